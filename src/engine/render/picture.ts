@@ -1,0 +1,42 @@
+import type { RenderTexture } from "./render-texture";
+
+/** Where a picture's pixels come from. The platform decodes and caches each source by identity. */
+export type ImageSource =
+  | { readonly kind: "svg"; readonly svg: string; readonly width: number; readonly height: number }
+  | { readonly kind: "render-texture"; readonly texture: RenderTexture }
+  /** RGBA rows from the bottom up, as read back from a render texture. */
+  | { readonly kind: "pixels"; readonly width: number; readonly height: number; readonly data: Uint8Array };
+
+/** A sprite frame: an image, the rect of it that is shown, a name, and the shared vertical-flip flag. */
+export class Picture {
+  /** Flips the texture's v coordinate for every sprite that shows this picture. */
+  flipUVY = false;
+  /** Region of the image in its own pixels/units; whole image by default. */
+  rect: { x: number; y: number; width: number; height: number };
+
+  constructor(
+    readonly name: string,
+    readonly image: ImageSource,
+    rect?: { x: number; y: number; width: number; height: number },
+  ) {
+    this.rect = rect ?? { x: 0, y: 0, width: imageWidth(image), height: imageHeight(image) };
+  }
+
+  get width(): number {
+    return this.rect.width;
+  }
+  get height(): number {
+    return this.rect.height;
+  }
+
+  static svg(name: string, svg: string, width: number, height: number): Picture {
+    return new Picture(name, { kind: "svg", svg, width, height });
+  }
+}
+
+function imageWidth(s: ImageSource): number {
+  return s.kind === "render-texture" ? s.texture.width : s.width;
+}
+function imageHeight(s: ImageSource): number {
+  return s.kind === "render-texture" ? s.texture.height : s.height;
+}

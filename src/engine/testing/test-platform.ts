@@ -1,0 +1,58 @@
+import { Game } from "../game";
+import type { AudioBackend, AudioClip, AudioVoice, BundleSource, Platform } from "../platform";
+import { MemoryStorage } from "../storage";
+
+/** Records what would be played. */
+export class RecordingAudio implements AudioBackend {
+  readonly played: { clip: string; loop: boolean; volume: number; voice: AudioVoice }[] = [];
+
+  play(clip: AudioClip, loop: boolean, volume: number): AudioVoice {
+    const voice = {
+      playing: true,
+      volume,
+      stop: () => (voice.playing = false),
+      setVolume: (v: number) => (voice.volume = v),
+    };
+    this.played.push({ clip: clip.name, loop, volume, voice });
+    return voice;
+  }
+}
+
+const noBundles: BundleSource = {
+  loadBundle(name, done) {
+    void Promise.resolve().then(() => done(new Error(`no bundle ${name}`), null));
+  },
+};
+
+export interface TestGame {
+  game: Game;
+  platform: Platform;
+  log: string[];
+  storage: MemoryStorage;
+  audio: RecordingAudio;
+}
+
+/** A game on the headless test platform: memory storage, captured log, no renderer, seed 1. */
+export function makeTestGame(overrides: Partial<Platform> = {}): TestGame {
+  const log: string[] = [];
+  const storage = new MemoryStorage();
+  const audio = new RecordingAudio();
+  const platform: Platform = {
+    storage,
+    audio,
+    flags: { isAndroid: false, isNative: false },
+    host: null,
+    log: (line) => log.push(line),
+    loader: noBundles,
+    renderer: null,
+    seed: 1,
+    view: { width: 720, height: 1600 },
+    ...overrides,
+  };
+  return { game: new Game(platform), platform, log, storage, audio };
+}
+
+/** Advances one frame of 1/60 s. */
+export function step(game: Game, frames = 1): void {
+  for (let i = 0; i < frames; i++) game.advance(1000 / 60);
+}
