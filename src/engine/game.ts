@@ -7,7 +7,7 @@ import type { Camera } from "./render/camera";
 import { Scene, type SceneBuilder } from "./scene";
 import { Instances } from "./singleton";
 import { SafeStorage } from "./storage";
-import { type TimerHandle, TimerQueue } from "./timers";
+import { NEXT_FRAME, type TimerHandle, TimerQueue } from "./timers";
 
 /** A per-game service that takes part in every frame, in the order of its `order`. */
 export interface FrameSystem {
@@ -45,7 +45,7 @@ export class Game {
   /** Enabled cameras of the running scene and persistent nodes. */
   readonly cameras = new Set<Camera>();
 
-  /** Milliseconds of game time since the start. */
+  /** Milliseconds of game time since the start (inside a timer callback: that timer's due time). */
   now = 0;
   frameCount = 0;
   /** Set by the browser build: errors in callbacks are logged instead of thrown. */
@@ -62,6 +62,8 @@ export class Game {
   private componentDestroyQueue: Component[] = [];
   private pendingScene: { name: string; done?: () => void } | null = null;
   private inFrame = false;
+  /** The clock at the current frame (unlike `now`, not moved back to a timer's due time). */
+  private frameTime = 0;
   private systemsByClass = new Map<abstract new (...args: never[]) => unknown, FrameSystem>();
   private systems: { order: number; sys: FrameSystem }[] = [];
   private recentLog: string[] = [];
@@ -129,7 +131,7 @@ export class Game {
     repeat: number,
   ): TimerHandle {
     // A zero delay waits for the next frame rather than firing in the current one.
-    const due = delayMs > 0 ? this.now + delayMs : this.now + Number.EPSILON;
+    const due = delayMs > 0 ? this.now + delayMs : this.frameTime + NEXT_FRAME;
     return this.timers.add(due, fn, interval, repeat, () => owner.isValid);
   }
 
@@ -146,7 +148,17 @@ export class Game {
       const deferred = this.nextFrameQueue;
       this.nextFrameQueue = [];
       for (const fn of deferred) this.guard(fn);
-      this.timers.runDue(this.now, (e) => this.fail(e));
+      // While a timer fires, the clock reads its due time, so chained delays keep exact spacing.
+      const frameNow = this.now;
+      this.frameTime = frameNow;
+      this.timers.runDue(
+        frameNow,
+        (e) => this.fail(e),
+        (due) => {
+          this.now = due;
+        },
+      );
+      this.now = frameNow;
       this.runStarts();
       for (const c of this.updating) {
         if (c._started && c._enabledInHierarchy && c.node._valid) this.guard(() => c.update!(dt));

@@ -1,3 +1,6 @@
+/** A delay small enough to fall before any real frame, so "0 s" means the next frame. */
+export const NEXT_FRAME = 1e-3;
+
 /** A pending timer; clear() cancels it. */
 export class TimerHandle {
   /** @internal */ cancelled = false;
@@ -39,7 +42,7 @@ export class TimerQueue {
   }
 
   /** Fires every timer due at or before `now`, including ones armed by callbacks for that span. */
-  runDue(now: number, onError: (e: unknown) => void): void {
+  runDue(now: number, onError: (e: unknown) => void, onFire: (due: number) => void = () => {}): void {
     for (;;) {
       const top = this.heap[0];
       if (!top || top.due > now) return;
@@ -50,6 +53,7 @@ export class TimerQueue {
         continue;
       }
       const repeats = top.remaining > 0;
+      onFire(top.due);
       try {
         top.fn();
       } catch (e) {
@@ -59,7 +63,7 @@ export class TimerQueue {
       if (repeats && top.alive()) {
         top.remaining -= 1;
         // A zero interval still waits for the next frame, so a repeating timer cannot spin within one.
-        top.due = top.interval > 0 ? top.due + top.interval : now + Number.EPSILON;
+        top.due = top.interval > 0 ? top.due + top.interval : now + NEXT_FRAME;
         top.seq = this.seq++;
         this.push(top);
       } else {
