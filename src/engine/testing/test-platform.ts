@@ -1,6 +1,29 @@
 import { Game } from "../game";
 import type { AudioBackend, AudioClip, AudioVoice, BundleSource, Platform } from "../platform";
 import { MemoryStorage } from "../storage";
+import { FakeAdHost } from "./fake-ad-host";
+
+export {
+  AD_CLOSE_EVENT,
+  type AdAnswerMode,
+  FakeAdHost,
+  type HostCall,
+  isRewardedVideoRequest,
+} from "./fake-ad-host";
+export {
+  type CameraDraw,
+  type DrawableKind,
+  type DrawnItem,
+  nodePath,
+  type RecordedFrame,
+  RecordingRenderer,
+} from "./recording-renderer";
+export {
+  type BundleTable,
+  type PendingLoad,
+  SteppedLoader,
+  type SteppedLoaderOptions,
+} from "./stepped-loader";
 
 /** Records what would be played. */
 export class RecordingAudio implements AudioBackend {
@@ -32,7 +55,11 @@ export interface TestGame {
   audio: RecordingAudio;
 }
 
-/** A game on the headless test platform: memory storage, captured log, no renderer, seed 1. */
+/**
+ * A game on the headless test platform: memory storage, captured log, no renderer, seed 1.
+ * Pass a SteppedLoader as `loader`, a FakeAdHost as `host` (attached to the game here) or a
+ * RecordingRenderer as `renderer` to use them.
+ */
 export function makeTestGame(overrides: Partial<Platform> = {}): TestGame {
   const log: string[] = [];
   const storage = new MemoryStorage();
@@ -49,7 +76,9 @@ export function makeTestGame(overrides: Partial<Platform> = {}): TestGame {
     view: { width: 720, height: 1600 },
     ...overrides,
   };
-  return { game: new Game(platform), platform, log, storage, audio };
+  const game = new Game(platform);
+  if (platform.host instanceof FakeAdHost) platform.host.attach(game);
+  return { game, platform, log, storage, audio };
 }
 
 /** Advances one frame of 1/60 s. */

@@ -1,0 +1,4 @@
+export { AssetManager, assets } from "./asset-manager";
+export { type AssetType, Bundle } from "./bundle";
+export type { LoadDone } from "./load-queue";
+export { Prefab } from "./prefab";

@@ -1,0 +1,1 @@
+export { AudioSource } from "./audio-source";
