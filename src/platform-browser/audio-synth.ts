@@ -1,0 +1,171 @@
+/**
+ * Our sounds are written as data, not shipped as files. An `AudioClip`'s `data` is one of:
+ *
+ * - a `SynthRecipe`: a few tones mixed into one mono clip. Each tone has a waveform, a pitch that
+ *   may glide, an envelope and a level, and starts at its own time, so a chime is two or three sine
+ *   tones, a pop is a short falling square, a whoosh is filtered noise:
+ *
+ *   ```ts
+ *   const pop: SynthRecipe = {
+ *     kind: "synth",
+ *     tones: [{ wave: "square", freq: 880, freqEnd: 220, duration: 0.08, volume: 0.3, release: 0.04 }],
+ *   };
+ *   ```
+ *
+ * - a `SynthGenerator`: a function that writes the samples itself, for anything a recipe can't say.
+ *
+ * This file uses no browser API, so recipes can be written and checked anywhere.
+ */
+
+export type Waveform = "sine" | "square" | "triangle" | "saw" | "noise";
+
+export interface SynthTone {
+  readonly wave: Waveform;
+  /** Pitch in Hz at the start (for noise: the low-pass cutoff unless `lowpass` is set). */
+  readonly freq: number;
+  /** Pitch at the end; the pitch glides there evenly in musical steps (exponentially). */
+  readonly freqEnd?: number;
+  /** Seconds from the clip's start; default 0. */
+  readonly at?: number;
+  /** Seconds from the tone's start to the end of its release. */
+  readonly duration: number;
+  /** Peak level, 0..1; default 0.5. */
+  readonly volume?: number;
+  /** Seconds to rise to the peak; default 0.005 (a click-free start). */
+  readonly attack?: number;
+  /** Seconds to fall from the peak to the sustain level; default 0. */
+  readonly decay?: number;
+  /** Level held after the decay, as a share of the peak, 0..1; default 1. */
+  readonly sustain?: number;
+  /** Seconds of fade-out at the end of the duration; default 0.03. */
+  readonly release?: number;
+  /** Square waves only: share of each cycle that is high, 0..1; default 0.5. */
+  readonly duty?: number;
+  /** Pitch wobble: `rate` in Hz, `depth` in semitones. */
+  readonly vibrato?: { readonly rate: number; readonly depth: number };
+  /** One-pole low-pass cutoff in Hz, to soften any waveform. */
+  readonly lowpass?: number;
+}
+
+export interface SynthRecipe {
+  readonly kind: "synth";
+  readonly tones: readonly SynthTone[];
+  /** Level of the whole mix, 0..1; default 1. The mix is clipped to -1..1. */
+  readonly gain?: number;
+  /** Seed of the noise, so a recipe always sounds the same; default 1. */
+  readonly seed?: number;
+}
+
+export interface SynthGenerator {
+  readonly kind: "generator";
+  /** Length in seconds. */
+  readonly duration: number;
+  /** Writes one channel of samples in -1..1; `samples` is zeroed and `duration` long. */
+  render(samples: Float32Array, sampleRate: number): void;
+}
+
+export type SynthClipData = SynthRecipe | SynthGenerator;
+
+export function isSynthClipData(data: unknown): data is SynthClipData {
+  if (typeof data !== "object" || data === null) return false;
+  const kind = (data as { kind?: unknown }).kind;
+  if (kind === "synth") return Array.isArray((data as SynthRecipe).tones);
+  if (kind === "generator") return typeof (data as SynthGenerator).render === "function";
+  return false;
+}
+
+/** Seconds until the last tone ends. */
+export function synthDuration(data: SynthClipData): number {
+  if (data.kind === "generator") return Math.max(0, data.duration);
+  let end = 0;
+  for (const t of data.tones) end = Math.max(end, (t.at ?? 0) + Math.max(0, t.duration));
+  return end;
+}
+
+/** Renders a clip into mono samples at `sampleRate`. */
+export function renderSynth(data: SynthClipData, sampleRate: number): Float32Array {
+  const out = new Float32Array(Math.max(1, Math.ceil(synthDuration(data) * sampleRate)));
+  if (data.kind === "generator") {
+    data.render(out, sampleRate);
+    return out;
+  }
+  const noise = noiseSource(data.seed ?? 1);
+  for (const tone of data.tones) addTone(out, tone, sampleRate, noise);
+  const gain = data.gain ?? 1;
+  for (let i = 0; i < out.length; i++) out[i] = Math.max(-1, Math.min(1, out[i] * gain));
+  return out;
+}
+
+/** Level of the envelope at `t` seconds into a tone. */
+export function envelopeAt(tone: SynthTone, t: number): number {
+  const dur = Math.max(0, tone.duration);
+  if (t < 0 || t >= dur) return 0;
+  const attack = Math.max(0, tone.attack ?? 0.005);
+  const decay = Math.max(0, tone.decay ?? 0);
+  const sustain = clamp01(tone.sustain ?? 1);
+  const release = Math.min(dur, Math.max(0, tone.release ?? 0.03));
+  let level: number;
+  if (t < attack) level = t / attack;
+  else if (t < attack + decay) level = 1 - (1 - sustain) * ((t - attack) / decay);
+  else level = sustain;
+  const untilEnd = dur - t;
+  if (untilEnd < release) level *= untilEnd / release;
+  return level;
+}
+
+function addTone(out: Float32Array, tone: SynthTone, sampleRate: number, noise: () => number): void {
+  const start = Math.round((tone.at ?? 0) * sampleRate);
+  const count = Math.ceil(Math.max(0, tone.duration) * sampleRate);
+  const volume = clamp01(tone.volume ?? 0.5);
+  const f0 = Math.max(1e-3, tone.freq);
+  const ratio = Math.max(1e-3, tone.freqEnd ?? f0) / f0;
+  const duty = clamp01(tone.duty ?? 0.5);
+  const cutoff = tone.lowpass ?? (tone.wave === "noise" ? f0 : 0);
+  const smoothing = cutoff > 0 ? 1 - Math.exp((-2 * Math.PI * cutoff) / sampleRate) : 1;
+  let phase = 0;
+  let filtered = 0;
+  for (let i = 0; i < count; i++) {
+    const at = start + i;
+    if (at >= out.length) break;
+    const t = i / sampleRate;
+    const progress = count > 1 ? i / (count - 1) : 0;
+    let freq = f0 * ratio ** progress;
+    if (tone.vibrato)
+      freq *= 2 ** ((tone.vibrato.depth * Math.sin(2 * Math.PI * tone.vibrato.rate * t)) / 12);
+    const raw = tone.wave === "noise" ? noise() : wave(tone.wave, phase, duty);
+    phase = (phase + freq / sampleRate) % 1;
+    filtered += (raw - filtered) * smoothing;
+    out[at] += filtered * volume * envelopeAt(tone, t);
+  }
+}
+
+/** One cycle of a waveform at `phase` in 0..1. */
+function wave(kind: Exclude<Waveform, "noise">, phase: number, duty: number): number {
+  switch (kind) {
+    case "sine":
+      return Math.sin(2 * Math.PI * phase);
+    case "square":
+      return phase < duty ? 1 : -1;
+    case "triangle":
+      return 1 - 4 * Math.abs(phase - 0.5);
+    case "saw":
+      return 2 * phase - 1;
+  }
+}
+
+/** Repeatable white noise in -1..1 (xorshift32). */
+function noiseSource(seed: number): () => number {
+  let s = seed >>> 0 || 1;
+  return () => {
+    s ^= s << 13;
+    s >>>= 0;
+    s ^= s >>> 17;
+    s ^= s << 5;
+    s >>>= 0;
+    return (s / 4294967296) * 2 - 1;
+  };
+}
+
+function clamp01(v: number): number {
+  return Math.max(0, Math.min(1, v));
+}
