@@ -1,0 +1,107 @@
+import { describe, expect, it } from "vitest";
+import { Layers } from "../layers";
+import { Node } from "../node";
+import { Camera } from "../render/camera";
+import { Graphics } from "../render/graphics";
+import { Label } from "../render/label";
+import { Picture } from "../render/picture";
+import { RenderTexture } from "../render/render-texture";
+import { Sprite } from "../render/sprite";
+import type { Scene } from "../scene";
+import { RecordingRenderer } from "./recording-renderer";
+import { makeTestGame, step } from "./test-platform";
+
+const nail = Picture.svg("nail", "<svg/>", 10, 10);
+const brush = Picture.svg("brush", "<svg/>", 10, 10);
+
+function node(name: string, parent: Node, layer: number = Layers.Default): Node {
+  const n = new Node(name);
+  n.layer = layer;
+  parent.addChild(n);
+  return n;
+}
+
+function camera(parent: Node, name: string, priority: number, visibility: number): Camera {
+  const cam = node(name, parent).addComponent(Camera);
+  cam.priority = priority;
+  cam.visibility = visibility;
+  return cam;
+}
+
+function scene(build: (s: Scene) => void) {
+  const renderer = new RecordingRenderer();
+  const { game } = makeTestGame({ renderer });
+  game.registerScene("S", build);
+  game.loadScene("S");
+  step(game);
+  return { game, renderer };
+}
+
+describe("the recording renderer", () => {
+  it("records, per camera in priority order, the visible drawables it sees in tree order", () => {
+    const texture = new RenderTexture(64, 32);
+    const { renderer } = scene((s) => {
+      camera(s, "UICamera", 2, Layers.UI);
+      const brushCam = camera(s, "BrushCamera", -1, Layers.Brush);
+      brushCam.targetTexture = texture;
+      camera(s, "MainCamera", 0, Layers.Default);
+      const hand = node("Hand", s);
+      node("Nail", hand).addComponent(Sprite).picture = nail;
+      node("Plain", hand).addComponent(Sprite);
+      node("Hidden", hand).addComponent(Sprite).picture = nail;
+      hand.getChildByName("Hidden")!.active = false;
+      const off = node("Off", hand).addComponent(Sprite);
+      off.picture = nail;
+      off.enabled = false;
+      node("Shape", hand).addComponent(Graphics);
+      node("Stamp", s, Layers.Brush).addComponent(Sprite).picture = brush;
+      node("Title", s, Layers.UI).addComponent(Label).string = "Done";
+    });
+    expect(renderer.last!.cameras).toEqual([
+      {
+        camera: "BrushCamera",
+        priority: -1,
+        target: `texture#${texture.id}`,
+        items: [{ path: "Stamp", kind: "Sprite", picture: "brush" }],
+      },
+      {
+        camera: "MainCamera",
+        priority: 0,
+        target: "screen",
+        items: [
+          { path: "Hand/Nail", kind: "Sprite", picture: "nail" },
+          { path: "Hand/Shape", kind: "Graphics", picture: null },
+        ],
+      },
+      {
+        camera: "UICamera",
+        priority: 2,
+        target: "screen",
+        items: [{ path: "Title", kind: "Label", picture: null, text: "Done" }],
+      },
+    ]);
+  });
+
+  it("records a frame per render and follows what changes", () => {
+    const { game, renderer } = scene((s) => {
+      camera(s, "Cam", 0, Layers.All);
+      node("A", s).addComponent(Sprite).picture = nail;
+    });
+    const a = game.find("A")!;
+    a.active = false;
+    step(game);
+    expect(renderer.drawn()).toEqual([]);
+    a.active = true;
+    game.find("Cam")!.getComponent(Camera)!.enabled = false;
+    step(game);
+    expect(renderer.last!.cameras).toEqual([]);
+    expect(renderer.frames.map((f) => f.frame)).toEqual([1, 2, 3]);
+  });
+
+  it("reads back a zeroed buffer of the texture's pixel size", () => {
+    const renderer = new RecordingRenderer();
+    const pixels = renderer.readPixels(new RenderTexture(10, 4, 2));
+    expect(pixels).toHaveLength(10 * 2 * 4 * 2 * 4);
+    expect(pixels.every((b) => b === 0)).toBe(true);
+  });
+});
