@@ -24,6 +24,8 @@ export class MemoryStorage implements StorageBackend {
  */
 export class SafeStorage implements StorageBackend {
   private fallback: MemoryStorage | null = null;
+  /** Values this session has read or written, so a backend that stops reading loses none of them. */
+  private seen = new Map<string, string | null>();
 
   constructor(
     private backend: StorageBackend,
@@ -37,7 +39,9 @@ export class SafeStorage implements StorageBackend {
   getItem(key: string): string | null {
     if (this.fallback) return this.fallback.getItem(key);
     try {
-      return this.backend.getItem(key);
+      const v = this.backend.getItem(key);
+      this.seen.set(key, v);
+      return v;
     } catch (e) {
       return this.fail(e).getItem(key);
     }
@@ -50,6 +54,7 @@ export class SafeStorage implements StorageBackend {
     }
     try {
       this.backend.setItem(key, value);
+      this.seen.set(key, String(value));
     } catch (e) {
       this.fail(e).setItem(key, value);
     }
@@ -62,6 +67,7 @@ export class SafeStorage implements StorageBackend {
     }
     try {
       this.backend.removeItem(key);
+      this.seen.set(key, null);
     } catch (e) {
       this.fail(e).removeItem(key);
     }
@@ -84,8 +90,13 @@ export class SafeStorage implements StorageBackend {
         if (v !== null) mem.setItem(k, v);
       }
     } catch {
-      // Nothing readable: start empty.
+      // Nothing more readable: keep what this session saw.
     }
+    for (const [k, v] of this.seen) {
+      if (v === null) mem.removeItem(k);
+      else mem.setItem(k, v);
+    }
+    this.seen.clear();
     this.fallback = mem;
     this.onFallback(why);
     return mem;
