@@ -1,0 +1,3 @@
+export { ProgressBar } from "./progress-bar";
+export { ScrollView } from "./scroll-view";
+export { Widget } from "./widget";
