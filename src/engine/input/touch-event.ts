@@ -58,6 +58,7 @@ export class TouchEvent {
     return this.stopped;
   }
 
+  /** Writing true is the same as stopPropagation(); a stopped event cannot be resumed. */
   set propagationStopped(v: boolean) {
     if (v) this.stopped = true;
   }
