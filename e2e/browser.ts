@@ -1,3 +1,4 @@
+/// <reference types="node" />
 import { execSync } from "node:child_process";
 import { existsSync, mkdirSync } from "node:fs";
 import { delimiter, join } from "node:path";

@@ -1,3 +1,4 @@
+/// <reference types="node" />
 import type { AddressInfo } from "node:net";
 import { fileURLToPath } from "node:url";
 import { createServer, type ViteDevServer } from "vite";
