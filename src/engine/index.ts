@@ -8,8 +8,25 @@ export { type FrameSystem, Game } from "./game";
 export * from "./input";
 export { LayerNames, Layers } from "./layers";
 export * from "./math";
+export { Animation, type AnimationEventType, AnimationState, AnimationSystem } from "./motion/animation";
+export {
+  AnimationClip,
+  type AnimationClipData,
+  type ClipEvent,
+  type Keyframe,
+  type Track,
+  type TrackProperty,
+  type WrapMode,
+} from "./motion/animation-clip";
+export { type EasingFn, type EasingName, easings } from "./motion/easing";
+export { ParticleSystem, ParticleSystemManager } from "./motion/particles";
+export { Tween, type TweenOptions, TweenSystem, tween } from "./motion/tween";
+export type { TweenProps, TweenValue } from "./motion/tween-props";
 export { NativeBridge } from "./native-bridge";
 export { type ComponentClass, Node } from "./node";
+export { BoxCollider2D, CircleCollider2D, Collider2D, type ContactListener } from "./physics/colliders";
+export { ContactSystem } from "./physics/contact-system";
+export { DIAMOND_GROUP, groupsMeet } from "./physics/groups";
 export type * from "./platform";
 export { Random } from "./random";
 export { Camera, type ClearMode } from "./render/camera";
