@@ -238,6 +238,19 @@ describe("stopping", () => {
     expect(TweenSystem.of(game).runningCount).toBe(0);
   });
 
+  it("stops a tween whose step throws instead of failing every frame", () => {
+    let calls = 0;
+    tween(node)
+      .call(() => {
+        calls++;
+        throw new Error("step fault");
+      })
+      .start();
+    expect(() => step(game)).toThrow("step fault");
+    step(game, 3);
+    expect(calls).toBe(1);
+  });
+
   it("restarting runs the steps afresh from the current values", () => {
     const obj = { v: 0 };
     const t = tween(obj).by(1, { v: 10 }).start();

@@ -178,7 +178,13 @@ export class Tween<T extends object = object> implements TweenRun {
     const dt = (now - this.lastNow) / 1000;
     this.lastNow = now;
     if (!this.root || !this.runTarget || !this.alive(this.runTarget)) return;
-    if (this.root.tick(this, this.runTarget, dt) >= 0) this.stop();
+    try {
+      if (this.root.tick(this, this.runTarget, dt) >= 0) this.stop();
+    } catch (e) {
+      // A failing step would fail again every frame.
+      this.stop();
+      throw e;
+    }
   }
 
   /** Stops every running tween that drives this target. */

@@ -75,8 +75,11 @@ export class ContactSystem implements FrameSystem {
       }
     }
     this.collectEnds();
-    this.dispatch(this.begins, true);
-    this.dispatch(this.ends, false);
+    try {
+      this.dispatch(this.begins, true);
+    } finally {
+      this.dispatch(this.ends, false);
+    }
   }
 
   /** Overlapping now, or at some point of the way both moved since the last test. */
@@ -117,13 +120,17 @@ export class ContactSystem implements FrameSystem {
   }
 
   private dispatch(pairs: Collider2D[], begin: boolean): void {
-    for (let i = 0; i < pairs.length; i += 2) {
-      const a = pairs[i];
-      const b = pairs[i + 1];
-      if (a._live && b._live) a._fire(begin, b);
-      if (a._live && b._live) b._fire(begin, a);
+    try {
+      for (let i = 0; i < pairs.length; i += 2) {
+        const a = pairs[i];
+        const b = pairs[i + 1];
+        if (a._live && b._live) a._fire(begin, b);
+        if (a._live && b._live) b._fire(begin, a);
+      }
+    } finally {
+      // A listener that throws must not have this frame's pairs told again next frame.
+      pairs.length = 0;
     }
-    pairs.length = 0;
   }
 }
 

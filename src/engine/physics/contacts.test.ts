@@ -197,6 +197,16 @@ describe("colliders that drop out", () => {
     expect(heard).toEqual(["begin a-b"]);
     expect(b.node.isValid).toBe(false);
   });
+  it("tells a begin only once even when a listener throws", () => {
+    const a = place("a", { shape: { circle: 10 } });
+    place("b", { shape: { circle: 10 }, x: 5 });
+    a.onBeginContact(() => {
+      throw new Error("listener fault");
+    });
+    expect(() => step(game)).toThrow("listener fault");
+    step(game, 3);
+    expect(heard).toEqual(["begin a-b"]);
+  });
 });
 
 describe("fast movers", () => {
