@@ -1,5 +1,6 @@
 import { Color } from "../color";
 import type { Node } from "../node";
+import { Camera } from "../render/camera";
 import { Label } from "../render/label";
 import { Opacity } from "../render/opacity";
 import type { Picture } from "../render/picture";
@@ -20,6 +21,8 @@ export interface TrackValues {
   active: boolean;
   color: Readonly<Color>;
   picture: Picture | null;
+  /** A Camera's orthographic height (zooms). */
+  orthoHeight: number;
 }
 
 export type TrackProperty = keyof TrackValues;
@@ -99,6 +102,13 @@ const bindings: { [P in TrackProperty]: Binding<TrackValues[P]> } = {
     },
   },
   picture: { mix: null, apply: (n, v) => n.getComponent(Sprite)?.setPicture(v) },
+  orthoHeight: {
+    mix: mixNumber,
+    apply: (n, v) => {
+      const cam = n.getComponent(Camera);
+      if (cam) cam.orthoHeight = v;
+    },
+  },
 };
 
 interface PreparedKey<V> {

@@ -26,6 +26,11 @@ export class Camera extends Component {
   priority = 0;
   /** Null draws to the screen. */
   targetTexture: RenderTexture | null = null;
+  /**
+   * For a screen camera: the view height at which `orthoHeight` holds. On a taller or shorter view the
+   * visible height grows or shrinks with it, so the visible width stays the same (fit to width).
+   */
+  designViewHeight: number | null = null;
 
   override onEnable(): void {
     this.game?.cameras.add(this);
@@ -39,6 +44,12 @@ export class Camera extends Component {
   targetSize(screen: TargetSize): TargetSize {
     const t = this.targetTexture;
     return t ? { width: t.width, height: t.height } : screen;
+  }
+
+  /** Half the visible height in world units when drawing into `target`. */
+  halfHeight(target: TargetSize): number {
+    if (this.targetTexture || !this.designViewHeight) return this.orthoHeight;
+    return this.orthoHeight * (target.height / this.designViewHeight);
   }
 
   /** World to camera space (rotation and position only). */
@@ -56,14 +67,14 @@ export class Camera extends Component {
     view = this.viewMatrix(),
   ): Vec3 {
     const v = view.transformPoint(world);
-    const halfH = this.orthoHeight;
+    const halfH = this.halfHeight(target);
     const halfW = halfH * (target.width / target.height);
     return new Vec3(((v.x / halfW + 1) / 2) * target.width, ((v.y / halfH + 1) / 2) * target.height, -v.z);
   }
 
   /** The 4x4 matrix of `project` (world to target units, z = depth). */
   projectionMatrix(target: TargetSize, view = this.viewMatrix()): Mat4 {
-    const halfH = this.orthoHeight;
+    const halfH = this.halfHeight(target);
     const halfW = halfH * (target.width / target.height);
     const p = new Mat4();
     const m = p.m;
@@ -77,7 +88,7 @@ export class Camera extends Component {
 
   /** The world ray through a target point (target units from the lower left). */
   unproject(x: number, y: number, target: TargetSize): { origin: Vec3; dir: Vec3 } {
-    const halfH = this.orthoHeight;
+    const halfH = this.halfHeight(target);
     const halfW = halfH * (target.width / target.height);
     const vx = (x / target.width) * 2 * halfW - halfW;
     const vy = (y / target.height) * 2 * halfH - halfH;

@@ -1,0 +1,18 @@
+import type { BundleDef } from "../../engine";
+import { Prefab } from "../../engine/assets/prefab";
+import { buildCleaningStep } from "./cleaning-step";
+import { buildFingerPoses } from "./pose-prefabs";
+
+const bundle: BundleDef = {
+  assets: {
+    OSStep_0_0: new Prefab("OSStep_0_0", buildCleaningStep),
+    ...Object.fromEntries(
+      [0, 1, 2, 3, 4].map((f) => [
+        `Operate1Fg${f}PosNod`,
+        new Prefab(`Operate1Fg${f}PosNod`, () => buildFingerPoses(f)),
+      ]),
+    ),
+  },
+};
+
+export default bundle;

@@ -1,0 +1,56 @@
+import { OSStep0Con } from "../../core/OSStep0Con";
+import { StepCon } from "../../core/StepCon";
+import { Layers, type Node, type Picture, Sprite } from "../../engine";
+import { BrushStamp, NailClean, NailDirty, NailDusty, NailPolished, NailSizes } from "../art/nails";
+import { node, spriteNode } from "../build";
+import { pic } from "../pictures";
+
+/** The little finger's nail; the other fingers are sized by the step itself. */
+const LITTLE = NailSizes[0];
+
+/**
+ * One coverage layer: the picture beneath ("img"), the front the tool rubs away ("front", turned
+ * over so that it shows upright once the engine flips its picture for the mask), the stamp
+ * container seen only by the brush camera, and the idle "check".
+ */
+export function coverageLayer(
+  name: string,
+  img: Picture,
+  front: Picture,
+  w: number,
+  h: number,
+  stroke: number,
+): Node {
+  const layer = node(name);
+  const imgNode = spriteNode("img", img, { size: [w, h] });
+  const frontNode = spriteNode("front", front, { size: [w, h], euler: [180, 0, 0] });
+  // Off the texture until the first stamp, so a fresh binding shows the whole front.
+  const brush = spriteNode("brush", pic(BrushStamp), {
+    size: [stroke, stroke],
+    pos: [-1000, -1000],
+    layer: Layers.Brush,
+  });
+  const brushCon = node("brush_con", { layer: Layers.Brush }, brush);
+  const check = node("check");
+  for (const c of [imgNode, frontNode, brushCon, check]) layer.addChild(c);
+  const parts = layer.addComponent(StepCon);
+  parts.BrushCon = brushCon;
+  parts.Brush = brush;
+  parts.Img = imgNode;
+  parts.Front = frontNode.getComponent(Sprite)!;
+  parts.Check = check;
+  return layer;
+}
+
+/** The cleaning step: polishing (dull film over the clean nail), then wiping (dust over the polished nail). */
+export function buildCleaningStep(): Node {
+  const step = node("OSStep_0_0");
+  const polish = coverageLayer("OSNode0", pic(NailClean), pic(NailDirty), LITTLE.w, LITTLE.h, 26);
+  const wipe = coverageLayer("OSNode1", pic(NailPolished), pic(NailDusty), LITTLE.w, LITTLE.h, 30);
+  step.addChild(polish);
+  step.addChild(wipe);
+  const con = step.addComponent(OSStep0Con);
+  con.OSNode0 = polish;
+  con.OSNode1 = wipe;
+  return step;
+}

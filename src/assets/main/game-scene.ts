@@ -1,0 +1,111 @@
+import { GameOSCon } from "../../core/GameOSCon";
+import { OperateGeneralPosCon } from "../../core/OperateGeneralPosCon";
+import { OperatePosCon } from "../../core/OperatePosCon";
+import { Camera, Color, type Game, Layers, type Node, type Scene } from "../../engine";
+import { Animation } from "../../engine/motion/animation";
+import { AnimationClip } from "../../engine/motion/animation-clip";
+import { Palette } from "../art/palette";
+import { node } from "../build";
+import { buildHand, buildHandBackground } from "./hand";
+import { CAMERA_FULL_HEIGHT, CAMERA_ZOOM } from "./layout";
+import { buildGeneralPoses } from "./tool-poses";
+import { buildTools } from "./tools";
+
+/** The design height at which cameras' heights hold; taller windows see more above and below. */
+export const DESIGN_HEIGHT = 1600;
+
+export function screenCamera(name: string, visibility: number, priority: number, clear: Color | null): Node {
+  const n = node(name, { pos: [0, 0, 1000] });
+  const cam = n.addComponent(Camera);
+  cam.visibility = visibility;
+  cam.priority = priority;
+  cam.orthoHeight = DESIGN_HEIGHT / 2;
+  cam.designViewHeight = DESIGN_HEIGHT;
+  cam.clearMode = clear ? "solid" : "none";
+  if (clear) cam.clearColor = clear;
+  return n;
+}
+
+/** The main camera with its zoom onto the finger in play. */
+function buildMainCamera(): Node {
+  const n = screenCamera("MainCamera", Layers.Default, 0, Color.hex(Palette.cream));
+  n.getComponent(Camera)!.orthoHeight = CAMERA_FULL_HEIGHT;
+  const anim = n.addComponent(Animation);
+  anim.clips = [
+    new AnimationClip({
+      name: "MainCameraZoom_Finger0",
+      duration: 1,
+      tracks: [
+        {
+          path: "",
+          property: "position",
+          keys: [
+            { time: 0, value: { x: 0, y: 0, z: 1000 }, easing: "cubicInOut" },
+            { time: 1, value: { x: CAMERA_ZOOM.x, y: CAMERA_ZOOM.y, z: 1000 } },
+          ],
+        },
+        {
+          path: "",
+          property: "orthoHeight",
+          keys: [
+            { time: 0, value: CAMERA_FULL_HEIGHT, easing: "cubicInOut" },
+            { time: 1, value: CAMERA_ZOOM.orthoHeight },
+          ],
+        },
+      ],
+      events: [{ time: 1, method: "CameraMoverFinish" }],
+    }),
+  ];
+  return n;
+}
+
+/** The coverage engine's node and its brush camera, which draws only stamps into the coverage texture. */
+function buildCoverageEngine(): Node {
+  const root = node("GameOSNode");
+  const camNode = node("BrushCamera");
+  const cam = camNode.addComponent(Camera);
+  cam.visibility = Layers.Brush;
+  cam.priority = -10;
+  cam.clearMode = "solid";
+  cam.clearColor = new Color(0, 0, 0, 0);
+  cam.orthoHeight = 72;
+  root.addChild(camNode);
+  root.addComponent(GameOSCon).brush_camera = cam;
+  return root;
+}
+
+/** Parts of the game scene that later steps hang their nodes on. */
+export interface GameSceneParts {
+  mainCamera: Node;
+  gameNode: Node;
+  hand: Node;
+  tools: Node;
+  canvas: Node;
+}
+
+/** The manicure scene: cameras, the hand, the tools, the coverage engine, the tool poses and the UI root. */
+export function buildGameSceneCore(scene: Scene, _game: Game): GameSceneParts {
+  const mainCamera = buildMainCamera();
+  const uiCamera = screenCamera("UICamera", Layers.UI, 10, null);
+  const gameNode = node("GameNode");
+  gameNode.addComponent(OperatePosCon);
+  const hand = buildHand();
+  const tools = buildTools();
+  const poses = buildGeneralPoses();
+  gameNode.getComponent(OperatePosCon)!.OGPosCon = poses.getComponent(OperateGeneralPosCon);
+  const canvas = node("Canvas", { layer: Layers.UI, size: [720, DESIGN_HEIGHT] });
+  for (const n of [
+    mainCamera,
+    uiCamera,
+    buildHandBackground(),
+    hand,
+    tools,
+    buildCoverageEngine(),
+    poses,
+    gameNode,
+    canvas,
+  ]) {
+    scene.addChild(n);
+  }
+  return { mainCamera, gameNode, hand, tools, canvas };
+}

@@ -1,0 +1,76 @@
+import { OSCon } from "../../core/OSCon";
+import type { Picture } from "../../engine";
+import { Animation } from "../../engine/motion/animation";
+import { AnimationClip, type AnimationClipData } from "../../engine/motion/animation-clip";
+import { HandBackground, HandFingers, HandLayout, HandPalm } from "../art/hand";
+import { NailBare, NailClean, NailDirty } from "../art/nails";
+import { node, spriteNode } from "../build";
+import { pic } from "../pictures";
+import { HAND_START, handPositionFor } from "./layout";
+
+/** The towel the hand lies on; it stays put while the hand moves. */
+export function buildHandBackground() {
+  return spriteNode("HandBg", pic(HandBackground), { size: [1000, 2000] });
+}
+
+/** The five bare nails, by finger, for fingers that show no design. */
+export const bareNailPictures = (): Picture[] => NailBare.map((a) => pic(a));
+
+/**
+ * The hand under operation: the palm, the five finger nodes (each at its nail centre, unrotated,
+ * with its finger picture and a bare nail), the registry and the move-to-finger clips.
+ */
+export function buildHand() {
+  const hand = node("OSNode", { pos: [HAND_START.x, HAND_START.y] });
+  const palm = HandLayout.palm;
+  hand.addChild(
+    spriteNode("palm", pic(HandPalm), {
+      pos: [palm.centre.x, palm.centre.y],
+      size: [palm.size.w, palm.size.h],
+    }),
+  );
+  const fingers = HandLayout.fingers.map((f, i) => {
+    const finger = node(`Finger_${i}`, { pos: [f.nail.x, f.nail.y] });
+    finger.addChild(
+      spriteNode("finger", pic(HandFingers[i]), {
+        euler: f.angle,
+        size: [f.pictureSize.w, f.pictureSize.h],
+        anchor: [f.anchor.x, f.anchor.y],
+      }),
+    );
+    finger.addChild(
+      spriteNode("BareNail", pic(NailBare[i]), { euler: f.angle, size: [f.nailSize.w, f.nailSize.h] }),
+    );
+    return finger;
+  });
+  // The thumb lies under the palm's edge less than the fingers do: draw it last so it sits on top.
+  for (const f of fingers) hand.addChild(f);
+
+  const registry = hand.addComponent(OSCon);
+  registry.FingerNodeAry = fingers;
+  registry.OtherNailImgAry = [pic(NailDirty), pic(NailClean)];
+
+  const anim = hand.addComponent(Animation);
+  anim.clips = HandLayout.fingers.map((_, i) => {
+    return new AnimationClip(moveClip(i));
+  });
+  return hand;
+}
+
+function moveClip(i: number): AnimationClipData {
+  const to = handPositionFor(i);
+  return {
+    name: `OpNode_MoverToFinger_${i}`,
+    duration: 1,
+    tracks: [
+      {
+        path: "",
+        property: "position" as const,
+        keys: [
+          { time: 0, value: { x: HAND_START.x, y: HAND_START.y, z: 0 }, easing: "cubicInOut" as const },
+          { time: 1, value: { x: to.x, y: to.y, z: 0 } },
+        ],
+      },
+    ],
+  };
+}

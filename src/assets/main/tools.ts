@@ -1,0 +1,98 @@
+import { Tool0Con } from "../../core/Tool0Con";
+import { ToolCon } from "../../core/ToolCon";
+import { Color, type Node, type Picture } from "../../engine";
+import { Animation } from "../../engine/motion/animation";
+import { AnimationClip } from "../../engine/motion/animation-clip";
+import { ParticleSystem } from "../../engine/motion/particles";
+import { ClothArt, PolisherArt, PolisherSpark } from "../art/tools";
+import type { ToolArt } from "../art/types";
+import { node, spriteNode } from "../build";
+import { pic } from "../pictures";
+import { PARKING } from "./tool-poses";
+
+/**
+ * A tool node whose origin is its working point ("ReyNode" at (0, 0)), so a pose puts the
+ * working point exactly on the pose; its rect covers the picture, so the player can grab it anywhere.
+ */
+export function toolNode(name: string, art: ToolArt, scale: number): Node {
+  const w = art.picture.width * scale;
+  const h = art.picture.height * scale;
+  const wp = { x: art.workingPoint.x * scale, y: art.workingPoint.y * scale };
+  const tool = node(name, {
+    pos: [PARKING.x, PARKING.y],
+    size: [w, h],
+    anchor: [0.5 + wp.x / w, 0.5 + wp.y / h],
+  });
+  tool.addChild(spriteNode("img", pic(art.picture), { pos: [-wp.x, -wp.y], size: [w, h] }));
+  tool.addChild(node("ReyNode"));
+  return tool;
+}
+
+/** The polisher: its bit buzzes while it works ("Tool0_anim") and throws nail dust (its particles). */
+function buildPolisher(): Node {
+  const tool = toolNode("Tool_0", PolisherArt, 0.5);
+  const eff = node("Eff");
+  const ps = eff.addComponent(ParticleSystem);
+  configureDust(ps, pic(PolisherSpark));
+  tool.addChild(eff);
+  const anim = tool.addComponent(Animation);
+  anim.clips = [
+    new AnimationClip({
+      name: "Tool0_anim",
+      duration: 0.12,
+      wrapMode: "loop",
+      tracks: [
+        {
+          path: "img",
+          property: "position",
+          keys: [0, 0.03, 0.06, 0.09, 0.12].map((time, i) => {
+            const base = tool.getChildByName("img")!.position;
+            const jitter = [0, 0.9, -0.7, 0.6, 0][i];
+            return { time, value: { x: base.x + jitter, y: base.y - Math.abs(jitter) * 0.5, z: 0 } };
+          }),
+        },
+      ],
+    }),
+  ];
+  const con = tool.addComponent(Tool0Con);
+  con.ParticleEff = ps;
+  con.AnimNode = anim;
+  return tool;
+}
+
+function configureDust(ps: ParticleSystem, picture: Picture): void {
+  ps.picture = picture;
+  ps.rate = 60;
+  ps.life = 0.45;
+  ps.lifeVar = 0.15;
+  ps.speed = 70;
+  ps.speedVar = 30;
+  ps.angle = 90;
+  ps.angleVar = 70;
+  ps.gravity = { x: 0, y: -160 };
+  ps.startSize = 7;
+  ps.endSize = 2;
+  ps.startColor = new Color(255, 250, 240, 255);
+  ps.endColor = new Color(255, 240, 220, 0);
+  ps.maxParticles = 60;
+  ps.duration = -1;
+  ps.playOnLoad = false;
+}
+
+/** The registry's node with the tools of the game scene. */
+export function buildTools(): Node {
+  const root = node("ToolNode");
+  const polisher = buildPolisher();
+  const cloth = toolNode("Tool_1", ClothArt, 0.5);
+  const clipper = node("Tool_2", { pos: [PARKING.x, PARKING.y] }, node("ReyNode"));
+  const file = node("Tool_3", { pos: [PARKING.x, PARKING.y] }, node("ReyNode"));
+  const brush = node("Tool_4", { pos: [PARKING.x, PARKING.y] }, node("ReyNode"));
+  for (const t of [polisher, cloth, clipper, file, brush]) root.addChild(t);
+  const reg = root.addComponent(ToolCon);
+  reg.Tool_0 = polisher;
+  reg.Tool_1 = cloth;
+  reg.Tool_2 = clipper;
+  reg.Tool_3 = file;
+  reg.Tool_4 = brush;
+  return root;
+}
