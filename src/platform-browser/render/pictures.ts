@@ -121,7 +121,13 @@ function drawNineSlice(
       const dx = dxs[col];
       const dw = dxs[col + 1] - dx;
       if (sw <= 0 || dw === 0) continue;
-      ctx.drawImage(img, sx * s, sy * s, sw * s, sh * s, dx, dy, dw, dh);
+      // Half a pixel in from inner seams, so filtering doesn't pull the neighbouring piece in.
+      const x0 = sx * s + (col > 0 ? 0.5 : 0);
+      const x1 = (sx + sw) * s - (col < 2 ? 0.5 : 0);
+      const y0 = sy * s + (row > 0 ? 0.5 : 0);
+      const y1 = (sy + sh) * s - (row < 2 ? 0.5 : 0);
+      if (x1 <= x0 || y1 <= y0) continue;
+      ctx.drawImage(img, x0, y0, x1 - x0, y1 - y0, dx, dy, dw, dh);
     }
   }
 }
