@@ -1,0 +1,117 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import type { Browser, Page } from "playwright-core";
+import { build, type PreviewServer, preview } from "vite";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { closePage, launchBrowser, openPage, saveScreenshot } from "./browser";
+
+// The page as players get it: the production build, served as static files.
+const ROOT = fileURLToPath(new URL("..", import.meta.url));
+const CREAM = [255, 246, 238];
+
+let outDir = "";
+let server: PreviewServer | null = null;
+let browser: Browser | null = null;
+let base = "";
+
+beforeAll(async () => {
+  outDir = mkdtempSync(join(tmpdir(), "gloss-page-"));
+  await build({ root: ROOT, logLevel: "warn", build: { outDir, emptyOutDir: true } });
+  server = await preview({
+    root: ROOT,
+    logLevel: "warn",
+    build: { outDir },
+    preview: { host: "127.0.0.1", port: 0, strictPort: false },
+  });
+  base = server.resolvedUrls?.local[0] ?? "";
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await new Promise((done) => (server ? server.httpServer.close(done) : done(undefined)));
+  if (outDir) rmSync(outDir, { recursive: true, force: true });
+});
+
+interface CanvasState {
+  box: { left: number; top: number; width: number; height: number };
+  backing: { width: number; height: number };
+  centre: number[];
+}
+
+async function canvasState(page: Page): Promise<CanvasState> {
+  // Two frames, so the first scene has drawn.
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  return page.evaluate(() => {
+    const c = document.querySelector("canvas")!;
+    const r = c.getBoundingClientRect();
+    const px = c.getContext("2d")!.getImageData(c.width >> 1, c.height >> 1, 1, 1).data;
+    return {
+      box: { left: r.left, top: r.top, width: r.width, height: r.height },
+      backing: { width: c.width, height: c.height },
+      centre: [px[0], px[1], px[2]],
+    };
+  });
+}
+
+function expectBox(state: CanvasState, box: [number, number, number, number], dpr: number): void {
+  const { left, top, width, height } = state.box;
+  expect([left, top, width, height]).toEqual(box.map((v) => expect.closeTo(v, 0)));
+  expect(state.backing).toEqual({ width: Math.round(box[2] * dpr), height: Math.round(box[3] * dpr) });
+}
+
+const open = (path: string, opts: Parameters<typeof openPage>[2] = {}) =>
+  openPage(browser!, base + path, opts);
+
+describe("the built page", () => {
+  it("fills a 390×844 phone at DPR 2 with a sharp canvas and draws the first scene", async () => {
+    const page = await open("");
+    const state = await canvasState(page);
+    // 390:844 is a little wider than 720:1600, so the column leaves a sliver at each side.
+    expectBox(state, [5.1, 0, 379.8, 844], 2);
+    expect(state.centre).toEqual(CREAM);
+    await saveScreenshot(page, "page-phone-390x844");
+    await closePage(page);
+  });
+
+  it("stands in a centred column on a wide window, and refits when the window changes", async () => {
+    const page = await open("", {
+      width: 1280,
+      height: 720,
+      deviceScaleFactor: 1,
+      hasTouch: false,
+      isMobile: false,
+    });
+    expectBox(await canvasState(page), [478, 0, 324, 720], 1);
+    await saveScreenshot(page, "page-wide-1280x720");
+    await page.setViewportSize({ width: 360, height: 900 });
+    expectBox(await canvasState(page), [0, 0, 360, 900], 1);
+    await closePage(page);
+  });
+
+  it("with ?debug exposes the debug hooks, and not without", async () => {
+    const page = await open("?debug");
+    expect(
+      await page.evaluate(() => (window as unknown as { __debug: { scene(): string } }).__debug.scene()),
+    ).toBe("MainScene");
+    const camera = await page.evaluate(() =>
+      (window as unknown as { __debug: { node(p: string): unknown } }).__debug.node("Main Camera"),
+    );
+    expect(camera).toMatchObject({ name: "Main Camera", active: true, activeInHierarchy: true });
+    await closePage(page);
+    const plain = await open("");
+    expect(await plain.evaluate(() => "__debug" in window)).toBe(false);
+    await closePage(plain);
+  });
+
+  it("starts the scene the URL names, and MainScene for a name it does not know", async () => {
+    const page = await open("?debug&scene=NoSuchScene");
+    const scene = await page.evaluate(() =>
+      (window as unknown as { __debug: { scene(): string } }).__debug.scene(),
+    );
+    expect(scene).toBe("MainScene");
+    await closePage(page);
+  });
+});
