@@ -1,1 +1,2 @@
 export { AudioSource } from "./audio-source";
+export * from "./synth-recipe";
