@@ -155,11 +155,14 @@ async function main() {
     const cdp = await context.newCDPSession(page);
 
     const frame_ms = {};
+    const advance_ms = {};
     const drag = {};
     for (const rate of THROTTLES) {
       console.log(`frames at ${rate}× CPU throttling…`);
       await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-      frame_ms[`x${rate}`] = summary(await frames(FRAMES[rate]));
+      const t = await frames(FRAMES[rate]);
+      frame_ms[`x${rate}`] = summary(t.work);
+      advance_ms[`x${rate}`] = summary(t.advance);
       drag[`x${rate}`] = summary(
         await page.evaluate(([b, n]) => window.__bench.drag(b, n), [DRAG_BATCHES, DRAG_PER_BATCH]),
       );
@@ -173,7 +176,7 @@ async function main() {
     const without_x1 = {};
     for (const part of PARTS) {
       await open(`?without=${part}`);
-      without_x1[part] = summary(await frames(PART_FRAMES)).median;
+      without_x1[part] = summary((await frames(PART_FRAMES)).work).median;
     }
     if (errors.length) throw new Error(`the stress page reported errors:\n${errors.join("\n")}`);
 
@@ -182,6 +185,7 @@ async function main() {
       drag_event_us: drag.x1,
       drag_event_us_x4: drag.x4,
       js_bytes: js,
+      frame_ms_before_readback: advance_ms,
       frame_ms_x1_median_without: without_x1,
       scene: counts,
       setup: {
@@ -208,7 +212,10 @@ function report(r, ms) {
   console.log(
     `\nstress scene: ${r.scene.nodes} nodes, ${r.scene.particles} particles, ${r.scene.cameras} cameras`,
   );
-  for (const k of Object.keys(r.frame_ms)) line(`frame work (update + render), ${k}`, r.frame_ms[k], "ms");
+  for (const k of Object.keys(r.frame_ms)) {
+    line(`frame work (update + render), ${k}`, r.frame_ms[k], "ms");
+    line(`  of which before the read-back, ${k}`, r.frame_ms_before_readback[k], "ms");
+  }
   const whole = r.frame_ms.x1.median;
   const parts = Object.entries(r.frame_ms_x1_median_without).map(([k, v]) => `${k} ${round(whole - v)}`);
   console.log(`  what each part adds at x1 (ms)      ${parts.join(", ")}`);

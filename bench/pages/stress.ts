@@ -11,8 +11,11 @@ const FRAME_MS = 1000 / 60;
 /** What the benchmark runner calls in the page. */
 export interface StressBench {
   ready: Promise<void>;
-  /** Runs `count` display frames; each one's work (update, render, until the pixels are there) in ms. */
-  frames(count: number): Promise<number[]>;
+  /**
+   * Runs `count` display frames. `work`: each one's update and render until the pixels are there, in ms;
+   * `advance`: the part before the read-back (the frame's code and draw calls, without the final raster).
+   */
+  frames(count: number): Promise<{ work: number[]; advance: number[] }>;
   /** Drag moves through the input system, `perBatch` at a time; microseconds per move, one figure a batch. */
   drag(batches: number, perBatch: number): number[];
   counts(): { nodes: number; particles: number; cameras: number };
@@ -23,7 +26,7 @@ const renderer = new CanvasRenderer(canvas, { loadFonts: false });
 const url = readUrlOptions(window.location.search);
 const platform = createBrowserPlatform({ url, fallbackSeed: 7, production: true, bundles: {}, renderer });
 const game = new Game(platform);
-mountGame({ game, canvas, renderer, audio: null, debug: false });
+mountGame({ game, canvas, renderer, audio: null, debug: url.debug });
 let stress: StressScene | null = null;
 // `?without=masks,coverage` leaves parts out (the first coverage layer stays: the drag needs it);
 // `?maskShape=picture` makes every mask of one shape.
@@ -35,11 +38,12 @@ game.registerScene("Stress", (scene, g) => {
 
 const ctx = canvas.getContext("2d")!;
 /** One frame of engine work, measured until the canvas has really drawn (a pixel read back). */
-function frameWork(): number {
+function frameWork(): { work: number; advance: number } {
   const t0 = performance.now();
   game.advance(FRAME_MS);
+  const t1 = performance.now();
   ctx.getImageData(0, 0, 1, 1);
-  return performance.now() - t0;
+  return { work: performance.now() - t0, advance: t1 - t0 };
 }
 
 const bench: StressBench = {
@@ -49,11 +53,13 @@ const bench: StressBench = {
   }),
 
   frames(count) {
-    const times: number[] = [];
+    const times = { work: [] as number[], advance: [] as number[] };
     return new Promise((done) => {
       const step = () => {
-        times.push(frameWork());
-        if (times.length < count) requestAnimationFrame(step);
+        const t = frameWork();
+        times.work.push(t.work);
+        times.advance.push(t.advance);
+        if (times.work.length < count) requestAnimationFrame(step);
         else done(times);
       };
       requestAnimationFrame(step);
