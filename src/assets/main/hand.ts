@@ -6,6 +6,7 @@ import { HandBackground, HandFingers, HandLayout, HandPalm } from "../art/hand";
 import { NailBare, NailClean, NailDirty } from "../art/nails";
 import { node, spriteNode } from "../build";
 import { pic } from "../pictures";
+import { rotatedArt } from "../rotated-art";
 import { HAND_START, handPositionFor } from "./layout";
 
 /** The towel the hand lies on; it stays put while the hand moves. */
@@ -30,14 +31,13 @@ export function buildHand() {
     }),
   );
   const fingers = HandLayout.fingers.map((f, i) => {
-    const finger = node(`Finger_${i}`, { pos: [f.nail.x, f.nail.y] });
-    finger.addChild(
-      spriteNode("finger", pic(HandFingers[i]), {
-        euler: f.angle,
-        size: [f.pictureSize.w, f.pictureSize.h],
-        anchor: [f.anchor.x, f.anchor.y],
-      }),
-    );
+    // The finger node shows its finger itself (turned in the picture, the node unrotated), so that
+    // the step nodes placed first among its children still draw above the skin.
+    const turned = rotatedArt(HandFingers[i], f.angle, f.anchor);
+    const finger = spriteNode(`Finger_${i}`, pic(turned.art), {
+      pos: [f.nail.x, f.nail.y],
+      anchor: [turned.anchor.x, turned.anchor.y],
+    });
     finger.addChild(
       spriteNode("BareNail", pic(NailBare[i]), { euler: f.angle, size: [f.nailSize.w, f.nailSize.h] }),
     );

@@ -1,0 +1,265 @@
+#!/usr/bin/env node
+// Renders the vector art in src/assets/art to PNGs for a visual check:
+//   node scripts/art-preview.mjs [outDir]        (default /tmp/art)
+// It compiles the art modules with the project's TypeScript into a temporary folder, lays every
+// picture out on cream, composes the hand exactly as HandLayout says (several nail states, a
+// finger line-up and the tools at their working points) and screenshots the pages with the
+// system Chromium through playwright-core. The game is not imported.
+import { execFileSync } from "node:child_process";
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import { join, resolve } from "node:path";
+import { chromium } from "playwright-core";
+
+const root = resolve(import.meta.dirname, "..");
+const artDir = join(root, "src/assets/art");
+const jsDir = "/tmp/art-preview-js";
+const outDir = resolve(process.argv[2] ?? "/tmp/art");
+
+// 1. Compile the art to CommonJS (the modules import each other without extensions).
+rmSync(jsDir, { recursive: true, force: true });
+const sources = readdirSync(artDir)
+  .filter((f) => f.endsWith(".ts") && !f.endsWith(".test.ts"))
+  .map((f) => join(artDir, f));
+const tsconfig = join("/tmp", "art-preview.tsconfig.json");
+writeFileSync(
+  tsconfig,
+  JSON.stringify({
+    compilerOptions: {
+      outDir: jsDir,
+      rootDir: artDir,
+      module: "commonjs",
+      moduleResolution: "node10",
+      target: "ES2022",
+      strict: true,
+      skipLibCheck: true,
+      types: [],
+    },
+    files: sources,
+  }),
+);
+execFileSync(join(root, "node_modules/.bin/tsc"), ["-p", tsconfig], { stdio: "inherit" });
+writeFileSync(join(jsDir, "package.json"), '{ "type": "commonjs" }\n');
+const require = createRequire(join(jsDir, "index.js"));
+const modules = Object.fromEntries(
+  readdirSync(jsDir)
+    .filter((f) => f.endsWith(".js"))
+    .map((f) => [f.replace(/\.js$/, ""), require(join(jsDir, f))]),
+);
+
+// 2. Collect the pictures and tools.
+const isPicture = (v) =>
+  v && typeof v === "object" && typeof v.svg === "string" && typeof v.name === "string";
+const pictures = new Map();
+const tools = [];
+for (const mod of Object.values(modules)) {
+  for (const value of Object.values(mod)) {
+    const list = Array.isArray(value) ? value : [value];
+    for (const v of list) {
+      if (isPicture(v)) pictures.set(v.name, v);
+      else if (v && isPicture(v.picture) && v.workingPoint) tools.push(v);
+    }
+  }
+}
+for (const t of tools) pictures.set(t.picture.name, t.picture);
+const layout = modules.hand?.HandLayout;
+const pic = (name) => {
+  const p = pictures.get(name);
+  if (!p) throw new Error(`missing picture ${name}`);
+  return p;
+};
+const url = (p) => `data:image/svg+xml;charset=utf-8,${encodeURIComponent(p.svg)}`;
+
+// 3. Pages.
+const page = (w, h, body, bg = "#fff6ee") =>
+  `<!doctype html><html><head><meta charset="utf-8"><style>
+  html,body{margin:0;background:${bg};font:13px system-ui,sans-serif;color:#7a6690}
+  .abs{position:absolute;display:block} .card{display:inline-block;margin:10px;vertical-align:top;text-align:center}
+  .card img{display:block;margin:0 auto 4px;background:repeating-conic-gradient(#fbeadd 0 25%,#fff6ee 0 50%) 0 0/16px 16px}
+  .mark{position:absolute;width:14px;height:14px;margin:-7px 0 0 -7px;border:2px solid #2a9df4;border-radius:50%}
+  </style></head><body style="width:${w}px;height:${h}px;position:relative;overflow:hidden">${body}</body></html>`;
+
+/** An <img> of a picture whose anchor (fractions from left and bottom) sits at page (x, y). */
+function place(p, x, y, { w = p.width, h = p.height, ax = 0.5, ay = 0.5, deg = 0, scale = 1 } = {}) {
+  const left = x - ax * w * scale;
+  const top = y - (1 - ay) * h * scale;
+  const origin = `${ax * w * scale}px ${(1 - ay) * h * scale}px`;
+  return `<img class="abs" src="${url(p)}" style="left:${left}px;top:${top}px;width:${w * scale}px;height:${h * scale}px;transform-origin:${origin};transform:rotate(${-deg}deg)">`;
+}
+
+/** The hand as HandLayout places it, hand origin at page (ox, oy); `nail(i)` names each nail. */
+function composeHand(ox, oy, nail, scale = 1) {
+  const at = (pt) => [ox + pt.x * scale, oy - pt.y * scale];
+  let html = "";
+  const palm = layout.palm;
+  html += place(pic(palm.picture), ...at(palm.centre), { w: palm.size.w, h: palm.size.h, scale });
+  for (const f of layout.fingers) {
+    html += place(pic(f.picture), ...at(f.nail), {
+      w: f.pictureSize.w,
+      h: f.pictureSize.h,
+      ax: f.anchor.x,
+      ay: f.anchor.y,
+      deg: f.angle,
+      scale,
+    });
+  }
+  layout.fingers.forEach((f, i) => {
+    const name = nail(i);
+    if (name)
+      html += place(pic(name), ...at(f.nail), { w: f.nailSize.w, h: f.nailSize.h, deg: f.angle, scale });
+  });
+  return html;
+}
+
+const SCREEN = { w: 720, h: 1600 };
+const HAND_ORIGIN = [360, 800];
+const handScreen = (nail, extra = "") =>
+  page(
+    SCREEN.w,
+    SCREEN.h,
+    place(pic("hand_bg"), SCREEN.w / 2, SCREEN.h / 2) + composeHand(...HAND_ORIGIN, nail) + extra,
+  );
+
+/** A tool placed so that its working point lands on page (x, y), with a marker there. */
+function toolAt(tool, x, y, scale = 1) {
+  const p = tool.picture;
+  const cx = x - tool.workingPoint.x * scale;
+  const cy = y + tool.workingPoint.y * scale;
+  return `${place(p, cx, cy, { scale })}<div class="mark" style="left:${x}px;top:${y}px"></div>`;
+}
+
+const sheetCards = (names, scale) =>
+  names
+    .map((name) => {
+      const p = pic(name);
+      return `<div class="card"><img src="${url(p)}" style="width:${p.width * scale}px;height:${p.height * scale}px">${name}<br>${p.width}×${p.height}</div>`;
+    })
+    .join("");
+
+const allNames = [...pictures.keys()];
+const nailNames = allNames.filter((n) => n.startsWith("nail_") || n === "brush_stamp");
+const fingerNames = allNames.filter((n) => n.startsWith("finger_"));
+const toolNames = allNames.filter((n) => n.startsWith("tool_"));
+
+const pages = {
+  "sheet-nails": [900, 700, page(900, 700, sheetCards(nailNames, 2.2)), 1],
+  "sheet-fingers": [760, 520, page(760, 520, sheetCards(fingerNames, 1)), 1],
+  "sheet-tools": [
+    700,
+    420,
+    page(700, 420, sheetCards(toolNames, 1) + sheetCards(["tool_polisher_spark"], 4)),
+    2,
+  ],
+  "sheet-big": [980, 900, page(980, 900, sheetCards(["palm"], 0.6) + sheetCards(["hand_bg"], 0.5)), 1],
+  "hand-bare": [...Object.values(SCREEN), handScreen((i) => `nail_bare_${i}`), 1],
+  "hand-dirty": [...Object.values(SCREEN), handScreen(() => "nail_dirty"), 1],
+  "hand-dusty": [...Object.values(SCREEN), handScreen(() => "nail_dusty"), 1],
+  "hand-no-nails": [...Object.values(SCREEN), handScreen(() => null), 1],
+  "hand-tools": [
+    ...Object.values(SCREEN),
+    handScreen(
+      (i) => (i < 2 ? "nail_polished" : i === 2 ? "nail_dusty" : "nail_dirty"),
+      (() => {
+        const at = (i) => [
+          HAND_ORIGIN[0] + layout.fingers[i].nail.x,
+          HAND_ORIGIN[1] - layout.fingers[i].nail.y,
+        ];
+        const polisher = tools.find((t) => t.picture.name === "tool_polisher");
+        const cloth = tools.find((t) => t.picture.name === "tool_cloth");
+        return (polisher ? toolAt(polisher, ...at(3)) : "") + (cloth ? toolAt(cloth, ...at(2)) : "");
+      })(),
+    ),
+    1,
+  ],
+  "fingers-lineup": [
+    720,
+    480,
+    page(
+      720,
+      480,
+      layout.fingers
+        .map((f, i) => {
+          const x = 70 + i * 145;
+          const y = 150;
+          return (
+            place(pic(f.picture), x, y, {
+              w: f.pictureSize.w,
+              h: f.pictureSize.h,
+              ax: f.anchor.x,
+              ay: f.anchor.y,
+            }) +
+            place(pic(i % 2 ? "nail_polished" : `nail_bare_${i}`), x, y, { w: f.nailSize.w, h: f.nailSize.h })
+          );
+        })
+        .join(""),
+    ),
+    1,
+  ],
+};
+
+// 4. Screenshots.
+mkdirSync(outDir, { recursive: true });
+const browser = await chromium.launch({
+  executablePath: "/usr/bin/chromium",
+  args: [
+    "--headless",
+    "--no-sandbox",
+    "--disable-gpu",
+    "--no-first-run",
+    "--disable-background-networking",
+    "--disable-component-update",
+    "--disable-sync",
+  ],
+});
+const only = process.env.ART_ONLY?.split(",");
+for (const [name, [w, h, html, dpr]] of Object.entries(pages)) {
+  if (only && !only.includes(name)) continue;
+  const context = await browser.newContext({ viewport: { width: w, height: h }, deviceScaleFactor: dpr });
+  const tab = await context.newPage();
+  await tab.setContent(html, { waitUntil: "load" });
+  await tab.evaluate(() => Promise.all([...document.images].map((i) => i.decode().catch(() => {}))));
+  const file = join(outDir, `${name}.png`);
+  await tab.screenshot({ path: file });
+  writeFileSync(join(outDir, `${name}.html`), html);
+  console.log(file);
+  await context.close();
+}
+// Zoomed crops of the composed hands at 2x, to check seams and nail details.
+const zooms = {
+  "zoom-knuckles": ["hand-bare", { x: 200, y: 450, width: 360, height: 420 }],
+  "zoom-tips": ["hand-bare", { x: 0, y: 260, width: 420, height: 420 }],
+  "zoom-thumb": ["hand-bare", { x: 0, y: 850, width: 380, height: 340 }],
+  "zoom-wrist": ["hand-bare", { x: 360, y: 900, width: 360, height: 500 }],
+  "zoom-dirty": ["hand-dirty", { x: 0, y: 260, width: 420, height: 420 }],
+  "zoom-dusty": ["hand-dusty", { x: 0, y: 260, width: 420, height: 420 }],
+};
+for (const [name, [source, clip]] of Object.entries(zooms)) {
+  if (only && !only.includes(source)) continue;
+  const context = await browser.newContext({
+    viewport: { width: SCREEN.w, height: SCREEN.h },
+    deviceScaleFactor: 2,
+  });
+  const tab = await context.newPage();
+  await tab.setContent(pages[source][2], { waitUntil: "load" });
+  await tab.evaluate(() => Promise.all([...document.images].map((i) => i.decode().catch(() => {}))));
+  const file = join(outDir, `${name}.png`);
+  await tab.screenshot({ path: file, clip });
+  console.log(file);
+  await context.close();
+}
+await browser.close();
+if (layout) {
+  console.log(JSON.stringify(layout, null, 1));
+  // The comment table at the top of hand.ts must show the live numbers.
+  const source = readFileSync(join(artDir, "hand.ts"), "utf8");
+  layout.fingers.forEach((f, i) => {
+    const row = source.split("\n").find((l) => new RegExp(`^ \\* \\| ${i} \\|`).test(l)) ?? "";
+    const want = [f.nail.x, f.nail.y, f.pictureSize.w, f.pictureSize.h, f.anchor.y].map(String);
+    const missing = want.filter((v) => !row.includes(v));
+    if (missing.length) console.warn(`hand.ts table row ${i} is stale (missing ${missing.join(", ")})`);
+  });
+  const palm = layout.palm;
+  const palmText = `centre (${palm.centre.x}, ${palm.centre.y}), ${palm.size.w} × ${palm.size.h}`;
+  if (!source.includes(palmText)) console.warn(`hand.ts palm line is stale (want "${palmText}")`);
+}
+for (const t of tools) console.log(t.picture.name, "workingPoint", JSON.stringify(t.workingPoint));

@@ -1,0 +1,77 @@
+/**
+ * The game's one module of colour constants (see ART.md). Every picture in src/assets/art
+ * interpolates these values; drawing code and builders should use them too.
+ *
+ * Naming: `xxxLight` / `xxxDark` are the highlight and shade of a fill, `xxxOutline` the thin
+ * outline a shade darker than the fill (never black).
+ */
+export const Palette = {
+  // Backgrounds
+  white: "#ffffff",
+  cream: "#fff6ee",
+  creamDeep: "#fbeadd",
+  blush: "#fbe3dd",
+  blushDeep: "#f5cfc9",
+  blushOutline: "#e6b2ad",
+
+  // Primary: rose pink
+  roseLight: "#fbb3c7",
+  rosePale: "#fde3ea",
+  rose: "#f06f95",
+  roseDark: "#d9537c",
+  roseOutline: "#bd4069",
+
+  // Secondary: mint and lilac
+  mintLight: "#d3f5e8",
+  mint: "#a5e6cf",
+  mintDark: "#79cdb0",
+  mintOutline: "#55ad90",
+  lilacLight: "#ece3fb",
+  lilac: "#cdb9f0",
+  lilacDark: "#a98fdb",
+  lilacOutline: "#8a70c2",
+
+  // Coins
+  goldLight: "#ffe596",
+  gold: "#f7c64b",
+  goldDark: "#e3a42c",
+  goldOutline: "#c2861d",
+
+  // Skin (warm natural tone)
+  skinLight: "#fde0cc",
+  skin: "#f7c9ab",
+  skinMid: "#f0b898",
+  skinShade: "#e6a585",
+  skinDeep: "#d38d70",
+  skinOutline: "#c98468",
+  skinBlush: "#f3a99a",
+
+  // Nail plate and bed
+  nailBed: "#f1aba3",
+  nailBedDeep: "#e4958f",
+  nailPlate: "#f8d3cc",
+  nailPlateDeep: "#f0bdb6",
+  nailLunula: "#fdf1ed",
+  nailFreeEdge: "#fff5ef",
+  nailOutline: "#d7968f",
+
+  // Cleaning step: grime film and polishing dust
+  grimeLight: "#e8e0cd",
+  grime: "#d7ccb4",
+  grimeDark: "#b8ab91",
+  grimeSpeck: "#93856e",
+  dust: "#fdfcf9",
+  dustShade: "#e7e1e8",
+
+  // Metal (slightly lilac greys)
+  chromeLight: "#f8f6fb",
+  chrome: "#d8d3e1",
+  chromeDark: "#a59db5",
+  chromeOutline: "#817993",
+
+  // Shadow: soft, low-contrast purple-grey (use with opacity)
+  shadow: "#7a6690",
+  shadowDeep: "#5e4d73",
+} as const;
+
+export type PaletteColor = (typeof Palette)[keyof typeof Palette];

@@ -1,0 +1,188 @@
+/**
+ * Small helpers shared by the art modules: number formatting, gradients, smooth paths and a
+ * seeded random source. Everything returns plain strings; no browser globals.
+ */
+import type { PictureArt } from "./types";
+
+/** A 2D point; the coordinate convention is the caller's (SVG pictures use y down). */
+export type Pt = readonly [number, number];
+
+/** A number rounded to 2 decimals, as short as possible. */
+export function n(v: number): string {
+  const r = Math.round(v * 100) / 100;
+  return Object.is(r, -0) ? "0" : String(r);
+}
+
+/** "x,y" for path data. */
+export function p(pt: Pt): string {
+  return `${n(pt[0])},${n(pt[1])}`;
+}
+
+/** Wraps a picture body into a complete SVG document whose viewBox is 0 0 w h. */
+export function picture(name: string, width: number, height: number, defs: string, body: string): PictureArt {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${n(width)}" height="${n(height)}" ` +
+    `viewBox="0 0 ${n(width)} ${n(height)}"><defs>${defs}</defs>${body}</svg>`;
+  return { name, svg, width, height };
+}
+
+/** A gradient stop: offset 0..1, colour, optional opacity. */
+export type Stop = readonly [number, string, number?];
+
+function stops(list: readonly Stop[]): string {
+  return list
+    .map(
+      ([o, c, a]) =>
+        `<stop offset="${n(o)}" stop-color="${c}"${a === undefined ? "" : ` stop-opacity="${n(a)}"`}/>`,
+    )
+    .join("");
+}
+
+/** Linear gradient; coordinates are fractions of the bounding box unless `user` is set. */
+export function linear(id: string, from: Pt, to: Pt, list: readonly Stop[], user = false): string {
+  const units = user ? ` gradientUnits="userSpaceOnUse"` : "";
+  return `<linearGradient id="${id}" x1="${n(from[0])}" y1="${n(from[1])}" x2="${n(to[0])}" y2="${n(to[1])}"${units}>${stops(list)}</linearGradient>`;
+}
+
+/** Radial gradient centred at c with radius r (bounding-box fractions unless `user`). */
+export function radial(
+  id: string,
+  c: Pt,
+  r: number,
+  list: readonly Stop[],
+  user = false,
+  focus?: Pt,
+): string {
+  const units = user ? ` gradientUnits="userSpaceOnUse"` : "";
+  const f = focus ? ` fx="${n(focus[0])}" fy="${n(focus[1])}"` : "";
+  return `<radialGradient id="${id}" cx="${n(c[0])}" cy="${n(c[1])}" r="${n(r)}"${f}${units}>${stops(list)}</radialGradient>`;
+}
+
+/** A Gaussian blur filter with a generous region. */
+export function blurFilter(id: string, deviation: number): string {
+  return `<filter id="${id}" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="${n(deviation)}"/></filter>`;
+}
+
+/**
+ * A smooth path through the points (Catmull-Rom turned into cubic Béziers). Open paths start with
+ * M; closed ones end with Z. `tension` 1 is classic Catmull-Rom, smaller is tighter.
+ */
+export function smooth(points: readonly Pt[], closed: boolean, tension = 1): string {
+  const count = points.length;
+  const at = (i: number): Pt => {
+    if (closed) return points[((i % count) + count) % count]!;
+    return points[Math.max(0, Math.min(count - 1, i))]!;
+  };
+  let d = `M${p(points[0]!)}`;
+  const segments = closed ? count : count - 1;
+  const k = tension / 6;
+  for (let i = 0; i < segments; i++) {
+    const p0 = at(i - 1);
+    const p1 = at(i);
+    const p2 = at(i + 1);
+    const p3 = at(i + 2);
+    const c1: Pt = [p1[0] + (p2[0] - p0[0]) * k, p1[1] + (p2[1] - p0[1]) * k];
+    const c2: Pt = [p2[0] - (p3[0] - p1[0]) * k, p2[1] - (p3[1] - p1[1]) * k];
+    d += `C${p(c1)} ${p(c2)} ${p(p2)}`;
+  }
+  return closed ? `${d}Z` : d;
+}
+
+/** A deterministic random source (mulberry32), so pictures are the same on every build. */
+export function seeded(seed: number): () => number {
+  let s = seed >>> 0;
+  return () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = s;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** Degrees to radians. */
+export function rad(deg: number): number {
+  return (deg * Math.PI) / 180;
+}
+
+/** Rotates a y-up vector counter-clockwise by `deg` degrees. */
+export function rotate(v: Pt, deg: number): Pt {
+  const c = Math.cos(rad(deg));
+  const s = Math.sin(rad(deg));
+  return [v[0] * c - v[1] * s, v[0] * s + v[1] * c];
+}
+
+/**
+ * Builds path data while remembering sampled points along it, so a picture can be sized to
+ * what it draws. Points are in the path's own coordinates; `map` converts them for bounds.
+ */
+export class PathBuilder {
+  private d = "";
+  private last: Pt = [0, 0];
+  readonly samples: Pt[] = [];
+
+  move(to: Pt): this {
+    this.d += `M${p(to)}`;
+    this.last = to;
+    this.samples.push(to);
+    return this;
+  }
+
+  line(to: Pt): this {
+    const from = this.last;
+    this.d += `L${p(to)}`;
+    for (let i = 1; i <= 16; i++) {
+      const t = i / 16;
+      this.samples.push([from[0] + (to[0] - from[0]) * t, from[1] + (to[1] - from[1]) * t]);
+    }
+    this.last = to;
+    return this;
+  }
+
+  cubic(c1: Pt, c2: Pt, to: Pt): this {
+    const from = this.last;
+    this.d += `C${p(c1)} ${p(c2)} ${p(to)}`;
+    for (let i = 1; i <= 16; i++) {
+      const t = i / 16;
+      const u = 1 - t;
+      const a = u * u * u;
+      const b = 3 * u * u * t;
+      const c = 3 * u * t * t;
+      const e = t * t * t;
+      this.samples.push([
+        a * from[0] + b * c1[0] + c * c2[0] + e * to[0],
+        a * from[1] + b * c1[1] + c * c2[1] + e * to[1],
+      ]);
+    }
+    this.last = to;
+    return this;
+  }
+
+  close(): this {
+    this.d += "Z";
+    return this;
+  }
+
+  toString(): string {
+    return this.d;
+  }
+}
+
+/** Axis-aligned bounds of points. */
+export interface Bounds {
+  minX: number;
+  minY: number;
+  maxX: number;
+  maxY: number;
+}
+
+export function bounds(points: readonly Pt[]): Bounds {
+  const b: Bounds = { minX: Infinity, minY: Infinity, maxX: -Infinity, maxY: -Infinity };
+  for (const [x, y] of points) {
+    b.minX = Math.min(b.minX, x);
+    b.minY = Math.min(b.minY, y);
+    b.maxX = Math.max(b.maxX, x);
+    b.maxY = Math.max(b.maxY, y);
+  }
+  return b;
+}
