@@ -1,16 +1,12 @@
-import cleaningBundle from "../src/assets/MainOSPrefab/bundle";
 import { buildGameSceneCore } from "../src/assets/main/game-scene";
-import { FOCUS, handPositionFor } from "../src/assets/main/layout";
 import { GameOSCon } from "../src/core/GameOSCon";
-import { LevelData, OS_0, type UseFingerEnum } from "../src/core/LevelData";
+import type { UseFingerEnum } from "../src/core/LevelData";
 import { OSCon } from "../src/core/OSCon";
-import { OSStep0Con } from "../src/core/OSStep0Con";
 import { ToolCon } from "../src/core/ToolCon";
 import { type Game, type Node, Vec3 } from "../src/engine";
-import type { Prefab } from "../src/engine/assets/prefab";
-import { instantiate } from "../src/engine/clone";
 import { InputSystem, nodeToScreen } from "../src/engine/input";
 import { makeTestGame, step, type TestGame } from "../src/engine/testing/test-platform";
+import { bindPolishing, bindWiping as bindWipingLayer, installCleaning } from "./support/cleaning-setup";
 
 export interface Cleaning extends TestGame {
   engine: GameOSCon;
@@ -28,42 +24,25 @@ export function setUpCleaning(finger: UseFingerEnum, share = 0.85, radius = 10):
   game.registerScene("GameScene", (scene, g) => {
     buildGameSceneCore(scene, g);
   });
-  LevelData.InitData();
-  LevelData.UseFinger = finger;
   game.loadScene("GameScene");
   step(game);
-  const registry = OSCon.getInstance();
-  const hand = registry.node;
-  const to = handPositionFor(finger);
-  hand.setPosition(to.x, to.y, 0);
-  const prefab = cleaningBundle.assets.OSStep_0_0 as Prefab;
-  const stepNode = instantiate(prefab);
-  registry.FingerNodeAry[finger].addChild(stepNode);
-  registry.Finger0OSStep0 = stepNode;
-  stepNode.getComponent(OSStep0Con)!._Init();
-  const engine = GameOSCon.getInstance();
-  const tools = ToolCon.getInstance();
+  installCleaning(game, finger);
   step(game);
-  LevelData.OS_Case_0 = OS_0.打磨;
-  engine.InitData();
-  const tool = tools.Tool_0!;
-  tool.active = true;
-  tool.setPosition(FOCUS.x - 200, FOCUS.y, 0);
-  engine.Init(registry.GetUseTool0CameraPos()!, share, tool, radius);
+  const tool = bindPolishing(share, radius);
   step(game);
-  return { ...t, engine, registry, tools, tool, pointer: { x: 0, y: 0 } };
+  return {
+    ...t,
+    engine: GameOSCon.getInstance(),
+    registry: OSCon.getInstance(),
+    tools: ToolCon.getInstance(),
+    tool,
+    pointer: { x: 0, y: 0 },
+  };
 }
 
 /** Binds the wiping layer and the cloth as the sequencer does after polishing. */
 export function bindWiping(c: Cleaning): void {
-  LevelData.OS_Case_0 = OS_0.擦除;
-  c.registry.ChangeOS(OS_0.擦除);
-  c.engine.onReset();
-  c.engine.InitData();
-  c.tool = c.tools.Tool_1!;
-  c.tool.active = true;
-  c.tool.setPosition(FOCUS.x - 200, FOCUS.y, 0);
-  c.engine.Init(c.registry.GetUseTool1CameraPos()!, 0.85, c.tool, 2.5);
+  c.tool = bindWipingLayer();
   step(c.game);
 }
 

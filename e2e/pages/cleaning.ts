@@ -1,0 +1,84 @@
+// Test page: the game scene with the cleaning step on one finger (?finger=N), zoomed onto the nail,
+// with polishing or wiping bound directly, before the level's own boot takes over.
+import { buildGameSceneCore } from "../../src/assets/main/game-scene";
+import { CAMERA_ZOOM } from "../../src/assets/main/layout";
+import { GameOSCon } from "../../src/core/GameOSCon";
+import type { UseFingerEnum } from "../../src/core/LevelData";
+import { Camera, type Game, Vec3 } from "../../src/engine";
+import { bundlesByFolder, startPage } from "../../src/platform-browser/start-page";
+import { bindPolishing, bindWiping, installCleaning } from "../../tests/support/cleaning-setup";
+
+const finger = Number(new URLSearchParams(window.location.search).get("finger") ?? "0") as UseFingerEnum;
+let game: Game | null = null;
+
+function pagePoint(world: { x: number; y: number; z?: number }): { x: number; y: number } {
+  const canvas = document.getElementById("game") as HTMLCanvasElement;
+  const cam = game!.scene!.getChildByName("MainCamera")!.getComponent(Camera)!;
+  const s = cam.project(world, game!.view);
+  const box = canvas.getBoundingClientRect();
+  return {
+    x: box.left + (s.x / game!.view.width) * box.width,
+    y: box.top + (1 - s.y / game!.view.height) * box.height,
+  };
+}
+
+game = startPage({
+  scenes: {
+    CleaningTest: (scene, g) => {
+      const parts = buildGameSceneCore(scene, g);
+      parts.mainCamera.setPosition(CAMERA_ZOOM.x, CAMERA_ZOOM.y, 1000);
+      parts.mainCamera.getComponent(Camera)!.orthoHeight = CAMERA_ZOOM.orthoHeight;
+    },
+  },
+  firstScene: "CleaningTest",
+  production: false,
+  bundles: bundlesByFolder(import.meta.glob("../../src/assets/*/bundle.ts")),
+});
+
+const engine = () => GameOSCon.getInstance();
+
+Object.assign(window, {
+  __cleaning: {
+    ready: false,
+    bind(kind: "polish" | "wipe") {
+      if (kind === "polish") bindPolishing();
+      else bindWiping();
+    },
+    tipPage() {
+      const tip = engine().UseToolNode!.getChildByName("ReyNode")!.worldPosition;
+      return pagePoint(tip);
+    },
+    toolGrabPage() {
+      const tool = engine().UseToolNode!;
+      const r = tool.getBoundingBoxToWorld();
+      return pagePoint({ x: r.x + r.width / 2, y: r.y + r.height * 0.6 });
+    },
+    checkPage(i: number) {
+      const p = engine().check_pos[i].pos;
+      return pagePoint(engine().brush_con!.convertToWorldSpaceAR(new Vec3(p.x, p.y, 0)));
+    },
+    state() {
+      const e = engine();
+      return {
+        checked: e.checked_count,
+        complete: e.is_complete,
+        frontShown: !!e.front?.node.activeInHierarchy,
+      };
+    },
+    pixel(x: number, y: number) {
+      const canvas = document.getElementById("game") as HTMLCanvasElement;
+      const box = canvas.getBoundingClientRect();
+      const px = Math.floor(((x - box.left) / box.width) * canvas.width);
+      const py = Math.floor(((y - box.top) / box.height) * canvas.height);
+      return Array.from(canvas.getContext("2d")!.getImageData(px, py, 1, 1).data);
+    },
+  },
+});
+
+// Let the scene load its pictures, then put the cleaning step on the nail.
+game.after(100, () => {
+  installCleaning(game!, finger);
+  game!.after(300, () => {
+    (window as unknown as { __cleaning: { ready: boolean } }).__cleaning.ready = true;
+  });
+});
