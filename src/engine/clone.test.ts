@@ -11,6 +11,7 @@ import { Material } from "./render/material";
 import { Picture } from "./render/picture";
 import { Sprite } from "./render/sprite";
 import { makeTestGame, step } from "./testing/test-platform";
+import { ProgressBar } from "./ui/progress-bar";
 
 const loaded: string[] = [];
 
@@ -187,5 +188,28 @@ describe("prefabs", () => {
       return n;
     });
     expect(instantiate(outer).getComponent(Spawner)!.prefab).toBe(inner);
+  });
+
+  it("gives each copy its own run-time maps, and keeps a progress bar's bar", () => {
+    class Cache extends Component {
+      seen = new Map<string, number>();
+    }
+    const prefab = new Prefab("Bar", () => {
+      const n = new Node("bar");
+      n.addComponent(Cache);
+      const fill = new Node("fill");
+      fill.setContentSize(200, 10);
+      n.addChild(fill);
+      n.addComponent(ProgressBar).bar = fill;
+      return n;
+    });
+    const one = instantiate(prefab);
+    const two = instantiate(prefab);
+    one.getComponent(Cache)!.seen.set("a", 1);
+    expect(two.getComponent(Cache)!.seen.size).toBe(0);
+    const bar = two.getComponent(ProgressBar)!;
+    expect(bar.bar).toBe(two.children[0]);
+    bar.progress = 0.5;
+    expect(two.children[0].width).toBe(100);
   });
 });

@@ -18,7 +18,8 @@ export function shareOnCopy(cls: abstract new (...args: never[]) => unknown): vo
  * A deep copy of a node tree, or of a prefab's template, with copies of every component. References
  * into the copied subtree (nodes, components, also inside arrays) point at the copies; values with a
  * `clone()` (vectors, colours, quaternions) are cloned; everything else (pictures, prefabs, materials,
- * functions, nodes outside the subtree) is shared. Event listeners are not copied.
+ * functions, nodes outside the subtree) is shared. Fields named with a leading "_", maps and sets are
+ * run-time state and are not copied. Event listeners are not copied.
  * The copy is detached and inactive in hierarchy: it loads when it is added to a live tree.
  */
 export function instantiate(source: Node | Prefab): Node {
@@ -65,8 +66,12 @@ function copyFields(from: Component, to: Component, remap: (v: unknown) => unkno
   const src = from as unknown as Record<string, unknown>;
   const dst = to as unknown as Record<string, unknown>;
   for (const key of Object.keys(src)) {
-    if (key === "node" || key.startsWith("_")) continue;
-    dst[key] = remap(src[key]);
+    // "_" fields are run-time state (the engine's lifecycle among them); the copy keeps its fresh values.
+    if (key === "node" || key === "bare" || key.startsWith("_")) continue;
+    const v = src[key];
+    // Maps and sets are a component's own run-time caches; sharing them would tie the copies together.
+    if (v instanceof Map || v instanceof Set) continue;
+    dst[key] = remap(v);
   }
 }
 

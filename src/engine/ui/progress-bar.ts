@@ -4,46 +4,47 @@ import type { Node } from "../node";
 
 /** A bar that grows from its left edge: the `bar` node's width is `totalLength * progress`. */
 export class ProgressBar extends Component {
-  private _bar: Node | null = null;
-  private _totalLength = 0;
-  private _progress = 0;
+  // Plain names, not "_" ones, so that a copy of a prefab keeps them.
+  private barNode: Node | null = null;
+  private fullLength = 0;
+  private value = 0;
 
   get bar(): Node | null {
-    return this._bar;
+    return this.barNode;
   }
 
   /** The growing child. It is re-anchored to its left edge without moving what it shows. */
   set bar(node: Node | null) {
-    this._bar = node;
+    this.barNode = node;
     if (node) {
       anchorLeft(node);
-      if (this._totalLength === 0) this._totalLength = node.width;
+      if (this.fullLength === 0) this.fullLength = node.width;
     }
     this.refresh();
   }
 
   /** The bar's width at full progress; taken from the bar when it is set, if none was given. */
   get totalLength(): number {
-    return this._totalLength;
+    return this.fullLength;
   }
 
   set totalLength(v: number) {
-    this._totalLength = Math.max(0, v);
+    this.fullLength = Math.max(0, v);
     this.refresh();
   }
 
   get progress(): number {
-    return this._progress;
+    return this.value;
   }
 
   /** Clamped to 0..1 (NaN counts as 0). */
   set progress(v: number) {
-    this._progress = v > 0 ? Math.min(1, v) : 0;
+    this.value = v > 0 ? Math.min(1, v) : 0;
     this.refresh();
   }
 
   private refresh(): void {
-    if (this._bar) this._bar.width = this._totalLength * this._progress;
+    if (this.barNode) this.barNode.width = this.fullLength * this.value;
   }
 }
 
