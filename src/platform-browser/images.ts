@@ -1,8 +1,11 @@
 import type { ImageSource, Picture } from "../engine/render/picture";
 
 /** A decoded picture source: something drawImage takes, and how many of its pixels make one unit. */
+/** What the renderer draws from: a decoded bitmap, or a canvas it draws into itself. */
+export type DrawableImage = HTMLCanvasElement | ImageBitmap;
+
 export interface Bitmap {
-  readonly image: HTMLCanvasElement;
+  readonly image: DrawableImage;
   /** Pixels per picture unit. */
   readonly scale: number;
 }
@@ -73,7 +76,7 @@ async function rasterizeSvg(source: Extract<ImageSource, { kind: "svg" }>): Prom
     canvas.height = Math.max(1, Math.round(source.height * scale));
     // Drawing the SVG at the larger size rasterizes it as vectors, so it stays sharp.
     canvas.getContext("2d")!.drawImage(img, 0, 0, canvas.width, canvas.height);
-    return { image: canvas, scale };
+    return { image: await createImageBitmap(canvas), scale };
   } finally {
     URL.revokeObjectURL(url);
   }

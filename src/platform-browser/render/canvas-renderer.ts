@@ -144,8 +144,10 @@ export class CanvasRenderer implements Renderer {
       }
     }
     this.stats.cameras++;
+    const drawsBefore = this.stats.draws;
     this.drawNode(scene, 1);
-    if (rt) rt.version++;
+    // Views of the texture (erase masks, tinted copies) refresh only when it changed.
+    if (rt && (cam.clearMode === "solid" || this.stats.draws > drawsBefore)) rt.version++;
   }
 
   private drawNode(node: Node, parentAlpha: number): void {

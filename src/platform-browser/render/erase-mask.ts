@@ -1,5 +1,6 @@
 import type { Game } from "../../engine/game";
 import type { Camera } from "../../engine/render/camera";
+import type { Picture } from "../../engine/render/picture";
 import { RenderTexture } from "../../engine/render/render-texture";
 import type { Sprite } from "../../engine/render/sprite";
 import {
@@ -34,8 +35,24 @@ export function cameraRenderingInto(game: Game, tex: RenderTexture): Camera | nu
  * its own rect space, the texture is cut out of it through the inverse of that projection, and the
  * result is drawn where the front belongs.
  */
+/** A front's scratch canvas and what it was last drawn from, to skip redrawing an unchanged front. */
+interface FrontCache {
+  surface: Surface;
+  valid: boolean;
+  textureVersion: number;
+  toTexture: Affine;
+  picture: Picture | null;
+  flip: boolean;
+  color: number;
+  slice: Sprite["slice"];
+  width: number;
+  height: number;
+  density: number;
+}
+
 export class EraseMaskPainter {
-  private scratch: Surface | null = null;
+  /** One scratch canvas per front, so no canvas is redrawn while the target still refers to it. */
+  private fronts = new WeakMap<Sprite, FrontCache>();
   private rows = new Float64Array(16);
   private toTexture = affine();
   private fromTexture = affine();
@@ -67,20 +84,97 @@ export class EraseMaskPainter {
 
     const w = Math.abs(node.width);
     const h = Math.abs(node.height);
-    const s = Math.min(4, MAX_SIDE / Math.max(w, h), Math.max(1, pixelDensity(rect)));
+    const s = Math.min(4, MAX_SIDE / Math.max(w, h), Math.max(1, Math.ceil(pixelDensity(rect) * 4) / 4));
     const pw = Math.ceil(w * s);
     const ph = Math.ceil(h * s);
-    this.scratch ??= makeSurface(pw, ph);
-    ensureSize(this.scratch, pw, ph);
-    const sc = this.scratch.ctx;
+    const front = this.frontFor(sprite, pw, ph);
+    if (!this.isCurrent(front, sprite, tex.version, s)) {
+      front.valid = this.redraw(front, sprite, texCanvas, s, pw, ph);
+      this.remember(front, sprite, tex.version, s);
+    }
+    applyTransform(ctx, multiplyBy(this.back, rect, 1 / s, 0, 0, 1 / s, 0, 0));
+    ctx.globalAlpha = alpha;
+    ctx.drawImage(front.surface.canvas, 0, 0, pw, ph, 0, 0, pw, ph);
+    return true;
+  }
+
+  private frontFor(sprite: Sprite, pw: number, ph: number): FrontCache {
+    let f = this.fronts.get(sprite);
+    if (!f) {
+      f = {
+        surface: makeSurface(pw, ph),
+        valid: false,
+        textureVersion: -1,
+        toTexture: affine(),
+        picture: null,
+        flip: false,
+        color: 0,
+        slice: null,
+        width: 0,
+        height: 0,
+        density: 0,
+      };
+      this.fronts.set(sprite, f);
+    }
+    if (f.surface.canvas.width < pw || f.surface.canvas.height < ph) {
+      ensureSize(f.surface, pw, ph);
+      f.valid = false;
+    }
+    return f;
+  }
+
+  private isCurrent(f: FrontCache, sprite: Sprite, version: number, s: number): boolean {
+    if (!f.valid || f.textureVersion !== version || f.density !== s) return false;
+    const pic = sprite.picture;
+    const n = sprite.node;
+    if (f.picture !== pic || f.flip !== pic?.flipUVY || f.color !== packColor(sprite)) return false;
+    if (f.slice !== sprite.slice || f.width !== n.width || f.height !== n.height) return false;
+    const a = f.toTexture;
+    const b = this.toTexture;
+    for (let i = 0; i < 6; i++) if (Math.abs(a[i] - b[i]) > 1e-9) return false;
+    return true;
+  }
+
+  private remember(f: FrontCache, sprite: Sprite, version: number, s: number): void {
+    f.textureVersion = version;
+    f.density = s;
+    f.picture = sprite.picture;
+    f.flip = sprite.picture?.flipUVY ?? false;
+    f.color = packColor(sprite);
+    f.slice = sprite.slice;
+    f.width = sprite.node.width;
+    f.height = sprite.node.height;
+    f.toTexture.set(this.toTexture);
+  }
+
+  /** Draws the front into its scratch canvas and cuts the stamps out; false while its picture is not decoded. */
+  private redraw(
+    f: FrontCache,
+    sprite: Sprite,
+    texCanvas: HTMLCanvasElement,
+    s: number,
+    pw: number,
+    ph: number,
+  ): boolean {
+    const node = sprite.node;
+    const sc = f.surface.ctx;
     sc.setTransform(1, 0, 0, 1, 0, 0);
     sc.globalCompositeOperation = "source-over";
     sc.clearRect(0, 0, pw, ph);
-
     setAffine(this.local, s, 0, 0, s, 0, 0);
     const c = sprite.color;
-    this.pictures.draw(sc, pic, this.local, node.width, node.height, c.r, c.g, c.b, c.a / 255, sprite.slice);
-
+    const drawn = this.pictures.draw(
+      sc,
+      sprite.picture!,
+      this.local,
+      node.width,
+      node.height,
+      c.r,
+      c.g,
+      c.b,
+      c.a / 255,
+      sprite.slice,
+    );
     // Texture pixels → node space → scratch pixels (the rect's space scaled by s, y down from its top).
     const x0 = -node.anchorX * node.width;
     const y0 = -node.anchorY * node.height;
@@ -91,10 +185,11 @@ export class EraseMaskPainter {
     applyTransform(sc, this.back);
     sc.drawImage(texCanvas, 0, 0);
     sc.globalCompositeOperation = "source-over";
-
-    applyTransform(ctx, multiplyBy(this.back, rect, 1 / s, 0, 0, 1 / s, 0, 0));
-    ctx.globalAlpha = alpha;
-    ctx.drawImage(this.scratch.canvas, 0, 0, pw, ph, 0, 0, pw, ph);
-    return true;
+    return drawn;
   }
+}
+
+function packColor(sprite: Sprite): number {
+  const c = sprite.color;
+  return ((c.r & 255) << 24) | ((c.g & 255) << 16) | ((c.b & 255) << 8) | (c.a & 255);
 }

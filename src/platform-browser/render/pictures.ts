@@ -1,6 +1,6 @@
 import type { Picture } from "../../engine/render/picture";
 import type { Sprite } from "../../engine/render/sprite";
-import { getBitmap } from "../images";
+import { type DrawableImage, getBitmap } from "../images";
 import { type Affine, affine, applyTransform, multiplyBy } from "./affine";
 import type { RenderTargets } from "./targets";
 import { TintCache } from "./tint";
@@ -16,7 +16,7 @@ export class PicturePainter {
   private tints = new TintCache();
   private m = affine();
   // The last resolved picture (kept in fields so that a frame allocates nothing).
-  private image: HTMLCanvasElement | null = null;
+  private image: DrawableImage | null = null;
   private scale = 1;
   private version = 0;
   private flip = false;
@@ -89,7 +89,7 @@ function edges(out: Float64Array, a: number, b: number, c: number, d: number): F
 /** A panel: corners keep their size, edges stretch one way, the middle both (borders shrink if the rect is small). */
 function drawNineSlice(
   ctx: CanvasRenderingContext2D,
-  img: HTMLCanvasElement,
+  img: DrawableImage,
   px: number,
   py: number,
   pw: number,

@@ -1,8 +1,10 @@
-type TintSource = HTMLCanvasElement;
+import type { DrawableImage } from "../images";
+
+type TintSource = DrawableImage;
 
 interface Tints {
   version: number;
-  byColor: Map<number, HTMLCanvasElement>;
+  byColor: Map<number, DrawableImage>;
 }
 
 const MAX_TINTS_PER_IMAGE = 48;
@@ -12,7 +14,7 @@ export class TintCache {
   private images = new WeakMap<TintSource, Tints>();
 
   /** `version` changes when the image's pixels change (a render texture drawn into). */
-  get(image: TintSource, version: number, r: number, g: number, b: number): HTMLCanvasElement {
+  get(image: TintSource, version: number, r: number, g: number, b: number): DrawableImage {
     if (r === 255 && g === 255 && b === 255) return image;
     let tints = this.images.get(image);
     if (!tints) {
