@@ -80,6 +80,8 @@ describe("erase mask: a stamp erases the front exactly under it", () => {
     expectShown(r.before, [true, true, ...far], "before any stamp");
     expectShown(r.afterFirst, [false, true, ...far], "after the first stamp");
     expectShown(r.afterSecond, [false, false, ...far], "after the second stamp (the first one stays)");
+    // The stamp stays where it was in the world: the front is erased there, not where the hole used to be.
+    expectShown(r.slid, [false, true], "after the front slid under the brush camera");
     expectShown(r.cleared, [true, true, ...far], "after a clearing frame");
     expectShown(r.clearedThenBack, [true, true, ...far], "after switching back to accumulating");
   });

@@ -33,6 +33,8 @@ export interface EraseReadings {
   before: RGBA[];
   afterFirst: RGBA[];
   afterSecond: RGBA[];
+  /** After the front slid 20 units along its own y: the first stamp's world point, and its old front point. */
+  slid: RGBA[];
   cleared: RGBA[];
   clearedThenBack: RGBA[];
 }
@@ -97,15 +99,20 @@ function run(c: EraseCase, first: Point, second: Point, probes: Point[], restore
   const afterFirst = read();
   stampAt(second);
   const afterSecond = read();
-  if (!restore) return { before, afterFirst, afterSecond, cleared: [], clearedThenBack: [] };
+  if (!restore) return { before, afterFirst, afterSecond, slid: [], cleared: [], clearedThenBack: [] };
   stamp.active = false;
+  const firstWorld = front.convertToWorldSpaceAR(first);
+  front.setPosition(0, 20);
+  frame(rig);
+  const slid = [pixelAt(rig, firstWorld), pixelAt(rig, front.convertToWorldSpaceAR(first))];
+  front.setPosition(0, 0);
   cam.clearMode = "solid";
   frame(rig);
   const cleared = read();
   cam.clearMode = "none";
   frame(rig);
   const clearedThenBack = read();
-  return { before, afterFirst, afterSecond, cleared, clearedThenBack };
+  return { before, afterFirst, afterSecond, slid, cleared, clearedThenBack };
 }
 
 expose(
