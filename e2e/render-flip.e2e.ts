@@ -9,12 +9,16 @@ interface FlipResults {
   afterFlip: Record<"upright" | "sharedA" | "sharedB", TopBottom>;
   readPixels: { length: number; expected: number; firstRow: RGBA; lastRow: RGBA };
   pixels: Record<"plain" | "flipped", TopBottom>;
+  released: { shown: TopBottom; pixels: boolean };
 }
 interface FlipApi {
-  run(): Promise<FlipResults>;
+  run(): Promise<Omit<FlipResults, "released">>;
+  release(): FlipResults["released"];
   top: string;
   bottom: string;
 }
+
+const BACKGROUND = hexColor("#fbeee6");
 
 let browser: Browser;
 let page: Page;
@@ -40,8 +44,11 @@ describe("orientation of sprites, flip flags and render textures", () => {
     });
     top = hexColor(r.colors[0]);
     bottom = hexColor(r.colors[1]);
-    results = r.results;
     await saveScreenshot(page, "render-flip");
+    const released = await page.evaluate(() =>
+      (window as unknown as { flipTest: FlipApi }).flipTest.release(),
+    );
+    results = { ...r.results, released };
   });
 
   afterAll(async () => {
@@ -77,5 +84,11 @@ describe("orientation of sprites, flip flags and render textures", () => {
   it("draws read-back pixels row 0 at the top: mirrored unless the picture's flip flag is on", () => {
     expect(orientation(results.pixels.plain)).toBe("mirrored");
     expect(orientation(results.pixels.flipped)).toBe("upright");
+  });
+
+  it("shows and reads nothing of a released render texture", () => {
+    const [t, b] = results.released.shown;
+    expect(isColor(t, BACKGROUND) && isColor(b, BACKGROUND), `${t} / ${b}`).toBe(true);
+    expect(results.released.pixels).toBe(false);
   });
 });

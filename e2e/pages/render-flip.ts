@@ -102,7 +102,14 @@ async function run() {
   };
 }
 
+/** A released texture gives its canvas back: nothing to show, nothing to read. */
+function release() {
+  rt.destroy();
+  frame(rig);
+  return { shown: topAndBottom(rtSprite), pixels: Array.from(rt.readPixels(rig.game)).some((v) => v !== 0) };
+}
+
 expose(
   "flipTest",
-  decodeAll([plain, shared]).then(() => ({ run, top: TOP, bottom: BOTTOM })),
+  decodeAll([plain, shared]).then(() => ({ run, release, top: TOP, bottom: BOTTOM })),
 );
