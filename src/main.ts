@@ -1,6 +1,10 @@
 import { scenes } from "./assets/scenes";
-import { bundlesByFolder } from "./platform-browser";
+import { DEBUG_PROVIDERS, SAVE_PRESETS } from "./core/dev-presets";
+import { bundlesByFolder, registerDebugProvider, registerUrlPreset } from "./platform-browser";
 import { startPage } from "./platform-browser/start-page";
+
+for (const [name, apply] of Object.entries(SAVE_PRESETS)) registerUrlPreset(name, (value) => apply(value));
+for (const [name, provide] of Object.entries(DEBUG_PROVIDERS)) registerDebugProvider(name, provide);
 
 startPage({
   scenes,

@@ -5,6 +5,7 @@ import { Node } from "../engine/node";
 import { Camera } from "../engine/render/camera";
 import type { Scene, SceneBuilder } from "../engine/scene";
 import { Palette } from "./art/palette";
+import { buildGameScene } from "./main/game-scene";
 
 /** Keeps a screen camera showing the whole view, lower-left corner at the world origin, as the window changes. */
 class FollowView extends Component {
@@ -36,4 +37,5 @@ function buildMainScene(scene: Scene, game: Game): void {
 /** Every scene of the game by name; the page starts "MainScene" unless the URL names another. */
 export const scenes: Readonly<Record<string, SceneBuilder>> = {
   MainScene: buildMainScene,
+  GameScene: buildGameScene,
 };

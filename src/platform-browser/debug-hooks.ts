@@ -44,6 +44,8 @@ export interface DebugApi {
   /** Page position of a world point, through the camera that draws `layer` (default layer by default). */
   toPage(x: number, y: number, layer?: number): PagePoint;
   log(): string[];
+  /** Whatever else the game registered a provider for, by name. */
+  get(name: string): unknown;
 }
 
 export function makeDebugApi(game: Game, canvasBox: () => PageBox): DebugApi {
@@ -64,6 +66,7 @@ export function makeDebugApi(game: Game, canvasBox: () => PageBox): DebugApi {
     },
     toPage: (x, y, layer = Layers.Default) => toPage({ x, y }, layer),
     log: () => [...game.logLines],
+    get: (name) => providers.get(name)?.() ?? null,
   };
 }
 

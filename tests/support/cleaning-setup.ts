@@ -13,6 +13,9 @@ import { instantiate } from "../../src/engine/clone";
 export function installCleaning(game: Game, finger: UseFingerEnum): void {
   LevelData.InitData();
   LevelData.UseFinger = finger;
+  // No boot here: the loading page that covers it goes at once.
+  const loading = game.findDeep("GameLoadingUI");
+  if (loading) loading.active = false;
   const registry = OSCon.getInstance();
   const to = handPositionFor(finger);
   registry.node.setPosition(to.x, to.y, 0);

@@ -63,11 +63,64 @@ export const Palette = {
   dust: "#fdfcf9",
   dustShade: "#e7e1e8",
 
+  // Trimming step: the long free edge's ivory end and the face of a fresh cut
+  nailTip: "#f4e3d8",
+  nailCut: "#e6c8bd",
+
+  // Rose gold (clipper lever, polish cap collar)
+  roseGoldLight: "#fde7dc",
+  roseGold: "#efc0ab",
+  roseGoldDark: "#d69c87",
+  roseGoldOutline: "#b57a67",
+
+  // Black rose (the polish cap)
+  blackRoseLight: "#a46584",
+  blackRose: "#713a58",
+  blackRoseDark: "#532843",
+  blackRoseOutline: "#411d35",
+
+  // Brush bristles: white and light greys, so a multiplied tint reads as the polish colour
+  bristleLight: "#ffffff",
+  bristle: "#f6f3f8",
+  bristleShade: "#e3dde9",
+  bristleOutline: "#cbc3d5",
+
   // Metal (slightly lilac greys)
   chromeLight: "#f8f6fb",
   chrome: "#d8d3e1",
   chromeDark: "#a59db5",
   chromeOutline: "#817993",
+
+  // Accents for bottles, confetti and gems
+  coralLight: "#ffd3c6",
+  coral: "#ff9f8a",
+  coralDark: "#ee7f69",
+  coralOutline: "#cf604e",
+  skyLight: "#daf0ff",
+  sky: "#a3d5f7",
+  skyDark: "#72b4e2",
+  skyOutline: "#4f90c2",
+
+  // Switched-off controls: a quiet grey-lilac
+  mistLight: "#f1edf6",
+  mist: "#d6cfe1",
+  mistDark: "#b6acc6",
+  mistOutline: "#9186a6",
+
+  // Salon furniture: light wood and leaves
+  woodLight: "#f8dfc4",
+  wood: "#ecc49e",
+  woodDark: "#d5a37c",
+  woodOutline: "#bb8660",
+  leafLight: "#c4ecbc",
+  leaf: "#8fd397",
+  leafDark: "#64b57a",
+  leafOutline: "#4a9561",
+
+  // Words on light panels and the modal backdrop (dim is drawn at 45 % opacity)
+  plum: "#8a5a86",
+  plumDark: "#653f66",
+  dim: "#3e2c54",
 
   // Shadow: soft, low-contrast purple-grey (use with opacity)
   shadow: "#7a6690",

@@ -186,3 +186,129 @@ export function bounds(points: readonly Pt[]): Bounds {
   }
   return b;
 }
+
+/** Path data of a rounded rectangle (corner radius clamped to half the shorter side). */
+export function roundRect(x: number, y: number, w: number, h: number, r: number): string {
+  const k = Math.max(0, Math.min(r, w / 2, h / 2));
+  return (
+    `M${n(x + k)},${n(y)}H${n(x + w - k)}A${n(k)},${n(k)} 0 0 1 ${n(x + w)},${n(y + k)}` +
+    `V${n(y + h - k)}A${n(k)},${n(k)} 0 0 1 ${n(x + w - k)},${n(y + h)}` +
+    `H${n(x + k)}A${n(k)},${n(k)} 0 0 1 ${n(x)},${n(y + h - k)}` +
+    `V${n(y + k)}A${n(k)},${n(k)} 0 0 1 ${n(x + k)},${n(y)}Z`
+  );
+}
+
+/** A four-point sparkle centred at (cx, cy): arm length r, `waist` how fat the arms are (0..1). */
+export function sparklePath(cx: number, cy: number, r: number, waist = 0.18): string {
+  const w = r * waist;
+  return (
+    `M${n(cx)},${n(cy - r)}Q${n(cx + w)},${n(cy - w)} ${n(cx + r)},${n(cy)}` +
+    `Q${n(cx + w)},${n(cy + w)} ${n(cx)},${n(cy + r)}Q${n(cx - w)},${n(cy + w)} ${n(cx - r)},${n(cy)}` +
+    `Q${n(cx - w)},${n(cy - w)} ${n(cx)},${n(cy - r)}Z`
+  );
+}
+
+/** A star polygon with `points` tips, the first tip straight up (SVG y down). */
+export function starPoints(cx: number, cy: number, outer: number, inner: number, points = 5): Pt[] {
+  const out: Pt[] = [];
+  for (let i = 0; i < points * 2; i++) {
+    const r = i % 2 ? inner : outer;
+    const a = rad(-90 + (i * 180) / points);
+    out.push([cx + r * Math.cos(a), cy + r * Math.sin(a)]);
+  }
+  return out;
+}
+
+/** Polygon path data through the points. */
+export function polygon(points: readonly Pt[]): string {
+  return `M${points.map(p).join("L")}Z`;
+}
+
+/** A heart whose bounding box is about `size` wide, centred at (cx, cy), point down. */
+export function heartPath(cx: number, cy: number, size: number): string {
+  const s = size / 2;
+  const P = (fx: number, fy: number) => `${n(cx + fx * s)},${n(cy + fy * s)}`;
+  return (
+    `M${P(0, 0.92)}C${P(-0.35, 0.62)} ${P(-1, 0.2)} ${P(-1, -0.3)}` +
+    `C${P(-1, -0.72)} ${P(-0.68, -0.92)} ${P(-0.46, -0.92)}` +
+    `C${P(-0.22, -0.92)} ${P(-0.06, -0.78)} ${P(0, -0.58)}` +
+    `C${P(0.06, -0.78)} ${P(0.22, -0.92)} ${P(0.46, -0.92)}` +
+    `C${P(0.68, -0.92)} ${P(1, -0.72)} ${P(1, -0.3)}` +
+    `C${P(1, 0.2)} ${P(0.35, 0.62)} ${P(0, 0.92)}Z`
+  );
+}
+
+/** Stroke attributes with round joins and caps (opacity only when below 1). */
+export function stroke(color: string, width: number, opacity = 1): string {
+  const a = opacity < 1 ? ` stroke-opacity="${n(opacity)}"` : "";
+  return ` stroke="${color}" stroke-width="${n(width)}" stroke-linejoin="round" stroke-linecap="round"${a}`;
+}
+
+/** Wraps markup in a group moved to (x, y), scaled by `scale` and turned `deg` degrees clockwise. */
+export function place(body: string, x: number, y: number, scale = 1, deg = 0): string {
+  const turn = deg ? ` rotate(${n(deg)})` : "";
+  const size = scale !== 1 ? ` scale(${n(scale)})` : "";
+  return `<g transform="translate(${n(x)},${n(y)})${turn}${size}">${body}</g>`;
+}
+
+/**
+ * A left-to-right gradient that shades a round bar lit from the upper left: a bright band a
+ * fifth of the way across, the shade on the right.
+ */
+export function barGradient(id: string, light: string, base: string, dark: string): string {
+  return linear(
+    id,
+    [0, 0],
+    [1, 0],
+    [
+      [0, base],
+      [0.22, light],
+      [0.45, base],
+      [0.85, dark],
+      [1, dark],
+    ],
+  );
+}
+
+/** A soft white streak (a rounded bar) at x from y0 to y1, the gloss on something round. */
+export function glossBar(x: number, y0: number, y1: number, width: number, opacity: number): string {
+  return (
+    `<rect x="${n(x - width / 2)}" y="${n(y0)}" width="${n(width)}" height="${n(y1 - y0)}" rx="${n(width / 2)}" ` +
+    `fill="#ffffff" fill-opacity="${n(opacity)}"/>`
+  );
+}
+
+/**
+ * Round specks scattered over a box from a seeded source (grain, dust, flakes): the colours are
+ * used in turn; `keep` may reject points (e.g. those outside a shape).
+ */
+export function speckles(
+  seed: number,
+  count: number,
+  box: { x: number; y: number; w: number; h: number },
+  radius: readonly [number, number],
+  fills: readonly string[],
+  opacity: readonly [number, number],
+  keep: (pt: Pt) => boolean = () => true,
+): string {
+  const rnd = seeded(seed);
+  let out = "";
+  for (let i = 0; i < count; i++) {
+    const pt: Pt = [box.x + rnd() * box.w, box.y + rnd() * box.h];
+    const r = radius[0] + rnd() * (radius[1] - radius[0]);
+    const a = opacity[0] + rnd() * (opacity[1] - opacity[0]);
+    if (!keep(pt)) continue;
+    out += `<circle cx="${n(pt[0])}" cy="${n(pt[1])}" r="${n(r)}" fill="${fills[i % fills.length]}" fill-opacity="${n(a)}"/>`;
+  }
+  return out;
+}
+
+/** Path data continuing the current point along a polyline ("L" to each point). */
+export function lineTo(points: readonly Pt[]): string {
+  return points.map((pt) => `L${p(pt)}`).join("");
+}
+
+/** The picture, marked so that an SVG drawn at another size stretches instead of letterboxing. */
+export function stretchable(art: PictureArt): PictureArt {
+  return { ...art, svg: art.svg.replace("<svg ", '<svg preserveAspectRatio="none" ') };
+}

@@ -1,3 +1,5 @@
+import { CameraAnimCon } from "../../core/CameraAnimCon";
+import { GameCon } from "../../core/GameCon";
 import { GameOSCon } from "../../core/GameOSCon";
 import { OperateGeneralPosCon } from "../../core/OperateGeneralPosCon";
 import { OperatePosCon } from "../../core/OperatePosCon";
@@ -6,6 +8,7 @@ import { Animation } from "../../engine/motion/animation";
 import { AnimationClip } from "../../engine/motion/animation-clip";
 import { Palette } from "../art/palette";
 import { node } from "../build";
+import { buildGameUi } from "./game-ui";
 import { buildHand, buildHandBackground } from "./hand";
 import { CAMERA_FULL_HEIGHT, CAMERA_ZOOM } from "./layout";
 import { buildGeneralPoses } from "./tool-poses";
@@ -81,6 +84,8 @@ export interface GameSceneParts {
   hand: Node;
   tools: Node;
   canvas: Node;
+  top: Node;
+  bottom: Node;
 }
 
 /** The manicure scene: cameras, the hand, the tools, the coverage engine, the tool poses and the UI root. */
@@ -93,7 +98,7 @@ export function buildGameSceneCore(scene: Scene, _game: Game): GameSceneParts {
   const tools = buildTools();
   const poses = buildGeneralPoses();
   gameNode.getComponent(OperatePosCon)!.OGPosCon = poses.getComponent(OperateGeneralPosCon);
-  const canvas = node("Canvas", { layer: Layers.UI, size: [720, DESIGN_HEIGHT] });
+  const ui = buildGameUi();
   for (const n of [
     mainCamera,
     uiCamera,
@@ -103,9 +108,19 @@ export function buildGameSceneCore(scene: Scene, _game: Game): GameSceneParts {
     buildCoverageEngine(),
     poses,
     gameNode,
-    canvas,
+    ui.canvas,
   ]) {
     scene.addChild(n);
   }
-  return { mainCamera, gameNode, hand, tools, canvas };
+  return { mainCamera, gameNode, hand, tools, canvas: ui.canvas, top: ui.top, bottom: ui.bottom };
+}
+
+/** The manicure scene, booted by its controller for the finger of the saved level. */
+export function buildGameScene(scene: Scene, game: Game): void {
+  const parts = buildGameSceneCore(scene, game);
+  parts.mainCamera.addComponent(CameraAnimCon);
+  const con = parts.gameNode.addComponent(GameCon);
+  con.MainCamera = parts.mainCamera;
+  con.TopUINode = parts.top;
+  con.BottomUINode = parts.bottom;
 }

@@ -1,0 +1,20 @@
+import type { BundleDef } from "../../engine";
+import { Layers } from "../../engine";
+import { Prefab } from "../../engine/assets/prefab";
+import { setLayerDeep } from "../build";
+import { buildEndScreen } from "./end-screen";
+import { buildHints } from "./hints";
+import { buildPraise } from "./praise";
+
+const ui = (name: string, build: () => import("../../engine").Node) =>
+  new Prefab(name, () => setLayerDeep(build(), Layers.UI));
+
+const bundle: BundleDef = {
+  assets: {
+    FinishTextUINode: ui("FinishTextUINode", buildPraise),
+    GuideConNode: ui("GuideConNode", buildHints),
+    GamEndUI: ui("GamEndUI", buildEndScreen),
+  },
+};
+
+export default bundle;

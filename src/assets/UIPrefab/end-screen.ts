@@ -1,0 +1,24 @@
+import { BlockInputEvents, type Node, Widget } from "../../engine";
+import { Palette } from "../art/palette";
+import { EndPanel } from "../art/ui";
+import { node, spriteNode } from "../build";
+import { pic } from "../pictures";
+import { textNode } from "../text";
+
+/** The end-of-level screen, placed hidden by the boot; its card and title. */
+export function buildEndScreen(): Node {
+  const root = node("GamEndUI");
+  Object.assign(root.addComponent(Widget), { left: 0, right: 0, top: 0, bottom: 0 });
+  root.addComponent(BlockInputEvents);
+  const card = spriteNode("Panel", pic(EndPanel), { pos: [0, 40] });
+  card.addChild(
+    textNode("Title", "Beautiful!", {
+      size: 60,
+      color: Palette.white,
+      outline: Palette.roseDark,
+      pos: [0, 300],
+    }),
+  );
+  root.addChild(card);
+  return root;
+}

@@ -1,0 +1,56 @@
+import { GuideCon } from "../../core/GuideCon";
+import type { Node } from "../../engine";
+import { Animation } from "../../engine/motion/animation";
+import { AnimationClip } from "../../engine/motion/animation-clip";
+import { GuideBubble, GuideHand } from "../art/ui";
+import { node, spriteNode } from "../build";
+import { pic } from "../pictures";
+import { textNode } from "../text";
+
+/** Where the nail of the finger in play sits on the screen once the camera has zoomed. */
+const NAIL_ON_SCREEN = { x: 0, y: 97 };
+
+const rubGesture = new AnimationClip({
+  name: "Guide_0_anim",
+  duration: 1.6,
+  wrapMode: "loop",
+  tracks: [
+    {
+      path: "Hand",
+      property: "position",
+      keys: [
+        { time: 0, value: { x: 70, y: -150 }, easing: "sineInOut" },
+        { time: 0.4, value: { x: 10, y: -60 }, easing: "sineInOut" },
+        { time: 0.8, value: { x: 90, y: -100 }, easing: "sineInOut" },
+        { time: 1.2, value: { x: 20, y: -40 }, easing: "sineInOut" },
+        { time: 1.6, value: { x: 70, y: -150 } },
+      ],
+    },
+  ],
+});
+
+function hint(name: string, words: string | null): Node {
+  const n = node(name, { pos: [NAIL_ON_SCREEN.x, NAIL_ON_SCREEN.y] });
+  n.addChild(spriteNode("Hand", pic(GuideHand), { pos: [70, -150] }));
+  if (words) {
+    const bubble = spriteNode("Bubble", pic(GuideBubble), { pos: [40, 250] });
+    bubble.addChild(textNode("Words", words, { size: 38, pos: [0, 8], width: 340, outline: null }));
+    n.addChild(bubble);
+  }
+  return n;
+}
+
+/** The tutorial hints: rubbing with the polisher or cloth, "Tap to cut", "Hold to polish". */
+export function buildHints(): Node {
+  const root = node("GuideConNode");
+  const rub = hint("Guide_0", null);
+  rub.addComponent(Animation).clips = [rubGesture];
+  const tap = hint("Guide_1", "Tap to cut");
+  const hold = hint("Guide_2", "Hold to polish");
+  for (const h of [rub, tap, hold]) root.addChild(h);
+  const con = root.addComponent(GuideCon);
+  con.guide0 = rub;
+  con.guide1 = tap;
+  con.guide2 = hold;
+  return root;
+}

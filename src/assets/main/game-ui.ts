@@ -1,0 +1,75 @@
+import { GameLoadingUICon } from "../../core/GameLoadingUICon";
+import { StepUICon } from "../../core/StepUICon";
+import { BlockInputEvents, Layers, type Node, ProgressBar, Widget } from "../../engine";
+import { ViewRoot } from "../../engine/ui";
+import { Palette } from "../art/palette";
+import {
+  LoadingBarBg,
+  LoadingBarFill,
+  LoadingBg,
+  StepbarBg,
+  StepIconFinish,
+  StepIcons,
+  TechIcons,
+} from "../art/ui";
+import { node, setLayerDeep, spriteNode } from "../build";
+import { pic } from "../pictures";
+import { textNode } from "../text";
+
+function widget(n: Node, margins: Partial<Pick<Widget, "left" | "right" | "top" | "bottom">>): Node {
+  Object.assign(n.addComponent(Widget), margins);
+  return n;
+}
+
+/** The step bar at the top: five step badges and the chosen technique's badge. */
+function buildStepBar(): Node {
+  const bar = widget(spriteNode("StepUI", pic(StepbarBg)), { top: 26 });
+  const icons = StepIcons.map((art, i) =>
+    spriteNode(`StepIcon_${i}`, pic(art), { pos: [-250 + i * 100, 0], size: [78, 78] }),
+  );
+  for (const icon of icons) bar.addChild(icon);
+  const tech = spriteNode("SelectStepIcon", pic(TechIcons[0]), { pos: [262, 0], size: [80, 80] });
+  bar.addChild(tech);
+  const con = bar.addComponent(StepUICon);
+  con.StepIconNode = icons;
+  con.SelectStepIconNode = tech;
+  con.StepIconFinish = pic(StepIconFinish);
+  con.StepSelectIconUes = TechIcons.map((a) => pic(a));
+  return bar;
+}
+
+/** The loading page, over everything from the first frame on, with an empty bar. */
+function buildLoadingPage(): Node {
+  const page = widget(spriteNode("GameLoadingUI", pic(LoadingBg)), { left: 0, right: 0, top: 0, bottom: 0 });
+  page.addComponent(BlockInputEvents);
+  page.addChild(
+    textNode("Title", "Gloss Atelier", { size: 76, color: Palette.rose, pos: [0, 120], outlineWidth: 8 }),
+  );
+  const track = spriteNode("Bar", pic(LoadingBarBg), { pos: [0, -380] });
+  const fill = spriteNode("Fill", pic(LoadingBarFill), { pos: [0, 0] });
+  track.addChild(fill);
+  page.addChild(track);
+  page.addChild(textNode("Hint", "Getting the salon ready…", { size: 30, pos: [0, -440] }));
+  const bar = track.addComponent(ProgressBar);
+  bar.bar = fill;
+  page.addComponent(GameLoadingUICon).loadingImg = bar;
+  return page;
+}
+
+export interface GameUi {
+  canvas: Node;
+  top: Node;
+  bottom: Node;
+}
+
+/** The screen-space layer of the game scene: step bar, the parents of the pop-ups and panels, and the loading page. */
+export function buildGameUi(): GameUi {
+  const canvas = node("Canvas");
+  canvas.addComponent(ViewRoot);
+  const full = (name: string) => widget(node(name), { left: 0, right: 0, top: 0, bottom: 0 });
+  const top = full("TopUINode");
+  const bottom = full("BottomUINode");
+  for (const n of [buildStepBar(), bottom, top, buildLoadingPage()]) canvas.addChild(n);
+  setLayerDeep(canvas, Layers.UI);
+  return { canvas, top, bottom };
+}

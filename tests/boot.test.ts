@@ -1,0 +1,148 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import mainOsBundle from "../src/assets/MainOSPrefab/bundle";
+import { buildGameScene } from "../src/assets/main/game-scene";
+import uiBundle from "../src/assets/UIPrefab/bundle";
+import { GameCon } from "../src/core/GameCon";
+import { GameLoadingUICon } from "../src/core/GameLoadingUICon";
+import { GameOSCon } from "../src/core/GameOSCon";
+import { LevelData, UseFingerEnum } from "../src/core/LevelData";
+import { OperatePosCon } from "../src/core/OperatePosCon";
+import { OSCon } from "../src/core/OSCon";
+import { resetSaveMirrors } from "../src/core/SaveCon";
+import { ToolCon } from "../src/core/ToolCon";
+import type { Game } from "../src/engine";
+import { Animation } from "../src/engine/motion/animation";
+import { makeTestGame, SteppedLoader, type TestGame } from "../src/engine/testing/test-platform";
+
+let t: TestGame;
+let game: Game;
+let loader: SteppedLoader;
+
+function boot(level: number): void {
+  loader = new SteppedLoader({ MainOSPrefab: mainOsBundle, UIPrefab: uiBundle }, { stepAssets: false });
+  t = makeTestGame({ loader });
+  game = t.game;
+  resetSaveMirrors();
+  t.storage.setItem("GlossAtelier_0_level", String(level));
+  game.registerScene("GameScene", buildGameScene);
+  game.loadScene("GameScene");
+}
+
+/** The boot starts in the scene's first frame, one frame after the load. */
+const START = 1000 / 60;
+
+/** Runs frames of 1/60 s until `ms` after the boot started. */
+function until(ms: number): void {
+  const end = START + ms;
+  while (game.now < end - 1e-9) game.advance(Math.min(1000 / 60, end - game.now));
+}
+
+/** Completes every bundle request waiting now, and lets their prefabs arrive. */
+function deliverLoads(): void {
+  loader.completeAll();
+  game.advance(1000 / 60);
+  game.advance(1000 / 60);
+}
+
+const firstAt = (line: string) => t.log.indexOf(line);
+
+beforeEach(() => {
+  LevelData.UseFinger = UseFingerEnum.小拇指;
+});
+
+describe("the game-scene boot", () => {
+  it.each([
+    [1, UseFingerEnum.小拇指, "==小拇指=="],
+    [2, UseFingerEnum.无名指, "==无名指=="],
+    [3, UseFingerEnum.中指, "==中指=="],
+    [4, UseFingerEnum.食指, "==食指=="],
+    [5, UseFingerEnum.大拇指, "==大拇指=="],
+  ])("level %d plays finger %d and loads its tool poses", (level, finger, line) => {
+    boot(level);
+    until(600);
+    deliverLoads();
+    expect(LevelData.UseFinger).toBe(finger);
+    expect(t.log).toContain(line);
+    expect(t.log).toContain(`==游戏关卡:${level}`);
+    const poses = OperatePosCon.getInstance();
+    expect(poses.holderOf(finger)).not.toBeNull();
+    expect([0, 1, 2, 3, 4].filter((f) => poses.holderOf(f) !== null)).toEqual([finger]);
+    expect(OSCon.getInstance().Finger0OSStep0?.parent).toBe(OSCon.getInstance().FingerNodeAry[finger]);
+  });
+
+  it("runs its timeline: loads at 500 ms, the binding at 1500, the page from 2000, the level a second later", () => {
+    boot(2);
+    const page = GameLoadingUICon.getInstance();
+    game.advance(16);
+    expect(page.node.activeInHierarchy).toBe(true);
+    expect(page.loadingImg!.progress).toBe(0);
+    until(499);
+    expect(loader.pending()).toEqual([]);
+    until(500);
+    expect(t.log).toContain("==加载分包==");
+    expect(loader.pending().map((p) => p.name)).toEqual(["MainOSPrefab", "UIPrefab", "LightImgPrefab"]);
+    deliverLoads();
+    until(1499);
+    expect(t.log).not.toContain("==涂鸦操作参数==[清理]");
+    until(1500);
+    expect(t.log).toContain("==涂鸦操作参数==[清理]");
+    until(2000);
+    expect(t.log.slice(firstAt("==加载之前的操作=="), firstAt("==加载之前的操作==") + 2)).toEqual([
+      "==加载之前的操作==",
+      "==加载页==",
+    ]);
+    const bar: number[] = [];
+    for (let ms = 2100; ms <= 3000; ms += 100) {
+      until(ms);
+      bar.push(Math.round(page.loadingImg!.progress * 10) / 10);
+    }
+    expect(bar).toEqual([0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8, 0.9, 1]);
+    expect(page.node.active).toBe(false);
+    const hand = OSCon.getInstance().node.getComponent(Animation)!;
+    expect(hand.currentClip?.name).toBe("OpNode_MoverToFinger_1");
+    expect(t.log).toContain("--手指1移动--");
+    expect(GameOSCon.getInstance().complete_count).toBe(16);
+    expect(GameOSCon.getInstance().UseToolNode).toBe(ToolCon.getInstance().Tool_0);
+    const zoom = GameCon.getInstance().MainCamera!.getComponent(Animation)!;
+    until(3490);
+    expect(zoom.isPlaying).toBe(false);
+    until(3510);
+    expect(zoom.currentClip?.name).toBe("MainCameraZoom_Finger0");
+    until(4600);
+    const polisher = ToolCon.getInstance().Tool_0!;
+    expect(polisher.active).toBe(true);
+    until(5200);
+    expect(polisher.position.x).toBeCloseTo(0, 3);
+  });
+
+  it("waits for a late load instead of failing: the binding and the level start when the step arrives", () => {
+    boot(3);
+    until(4000);
+    expect(t.log).not.toContain("==涂鸦操作参数==[清理]");
+    expect(GameLoadingUICon.getInstance().node.active).toBe(true);
+    expect(GameLoadingUICon.getInstance().loadingImg!.progress).toBe(1);
+    deliverLoads();
+    expect(t.log).toContain("==涂鸦操作参数==[清理]");
+    game.advance(16);
+    expect(GameLoadingUICon.getInstance().node.active).toBe(false);
+    expect(OSCon.getInstance().node.getComponent(Animation)!.currentClip?.name).toBe(
+      "OpNode_MoverToFinger_2",
+    );
+    expect(GameOSCon.getInstance().front?.node.parent?.name).toBe("OSNode0");
+  });
+
+  it("starts the level only on the page's first completion", () => {
+    boot(1);
+    until(600);
+    deliverLoads();
+    until(3100);
+    const starts = t.log.filter((l) => l === "--手指0移动--").length;
+    GameLoadingUICon.getInstance().ShowUI();
+    until(4300);
+    GameLoadingUICon.getInstance().ClosePage();
+    GameLoadingUICon.getInstance().ShowUI();
+    until(5500);
+    expect(t.log.filter((l) => l === "--手指0移动--").length).toBe(starts);
+    expect(starts).toBe(1);
+  });
+});
