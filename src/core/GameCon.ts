@@ -212,7 +212,9 @@ export class GameCon extends SingletonComponent {
     LevelData.LevelType = LevelTypeEnum.常规关卡;
     LevelData.OS_Case_0 = OS_0.打磨;
     const registry = OSCon.getInstance();
-    CARE_STEPS.forEach((s, i) => registry[s.field]?.setSiblingIndex(i));
+    CARE_STEPS.forEach((s, i) => {
+      registry[s.field]?.setSiblingIndex(i);
+    });
     const bar = StepUICon.getInstance();
     bar.SetUseStep(0);
     bar.SetPlayerSelectStep(0);
