@@ -386,7 +386,9 @@ export function polishBottle(id: string, polish: Ramp, cap: Ramp, sw = 3): Fragm
 /** A polished nail in the box (x, y, w, h), tip up: glossy colour, a highlight and a heart. */
 export function polishedNail(id: string, x: number, y: number, w: number, h: number, r: Ramp, sw = 2) {
   const d = nailPath(x, y, w, h);
+  const clip = `<clipPath id="${id}-nclip"><path d="${d}"/></clipPath>`;
   const defs =
+    clip +
     linear(
       `${id}-nail`,
       [0.1, 0],
@@ -396,7 +398,7 @@ export function polishedNail(id: string, x: number, y: number, w: number, h: num
         [0.4, r.base],
         [1, r.dark],
       ],
-    ) + `<clipPath id="${id}-nclip"><path d="${d}"/></clipPath>`;
+    );
   const body =
     `<path d="${d}" fill="url(#${id}-nail)"/>` +
     `<g clip-path="url(#${id}-nclip)">` +

@@ -379,7 +379,7 @@ function menuBg(): PictureArt {
   // Wainscot: a chair rail and framed panels under it.
   const rail = 880;
   let panels = "";
-  for (let x = 20; x < W; x += 174)
+  for (let x = 24; x < W - 100; x += 174)
     panels += `<path d="${roundRect(x, rail + 34, 150, TABLE_Y - rail - 60, 14)}" fill="none"${stroke(Palette.white, 4, 0.7)}/><path d="${roundRect(x + 2, rail + 36, 150, TABLE_Y - rail - 60, 14)}" fill="none"${stroke(Palette.blushOutline, 2, 0.45)}/>`;
   const body =
     `<rect width="${W}" height="${TABLE_Y}" fill="url(#${id}-wall)"/>` +

@@ -62,6 +62,7 @@ function loadingBg(): PictureArt {
   const cx = 360;
   const cy = 430;
   const bottle = polishBottle(`${id}-bottle`, Ramps.rose, Ramps.lilac, 3);
+  const small = polishBottle(`${id}-small`, Ramps.mint, Ramps.pearl, 3.6);
   const nail = polishedNail(`${id}-nail`, 0, 0, 104, 168, Ramps.coral, 3.2);
   const nailShadow = softShadow(`${id}-nsh`, roundRect(0, 0, 104, 168, 50), 8, 12, 8, 0.22);
   // Scalloped lace along the top and a soft wave along the bottom.
@@ -113,6 +114,7 @@ function loadingBg(): PictureArt {
     ]) +
     blurFilter(`${id}-soft`, 10) +
     bottle.defs +
+    small.defs +
     nail.defs +
     nailShadow.defs;
   const body =
@@ -130,6 +132,7 @@ function loadingBg(): PictureArt {
     `<path d="M${cx - 180},${cy - 60}A190,190 0 0 1 ${cx - 40},${cy - 186}" fill="none"${stroke(Palette.white, 10, 0.6)}/>` +
     // The bottle and the freshly polished nail, each with a soft shadow on the plate.
     `<ellipse cx="300" cy="603" rx="110" ry="18" fill="${Palette.shadow}" fill-opacity="0.22" filter="url(#${id}-soft)"/>` +
+    place(small.body, 166, 480, 0.78, -6) +
     place(bottle.body, 196, 296, 1.95, -8) +
     place(nailShadow.body + nail.body, 440, 318, 1, 14) +
     place(`<path d="${heartPath(0, 0, 44)}" fill="${Palette.white}" fill-opacity="0.95"/>`, 485, 428, 1, 14) +
@@ -138,7 +141,7 @@ function loadingBg(): PictureArt {
     sparkle(258, 226, 12, "white") +
     sparkle(560, 300, 20, "white") +
     sparkle(545, 590, 16, "gold") +
-    sparkle(166, 540, 13, "white") +
+    sparkle(128, 600, 13, "white") +
     `<path d="${heartPath(150, 385, 30)}" fill="${Palette.roseLight}"${stroke(Palette.roseDark, 2.4)}/>` +
     `<path d="${heartPath(588, 470, 22)}" fill="${Palette.lilac}"${stroke(Palette.lilacOutline, 2.2)}/>` +
     `<circle cx="610" cy="395" r="7" fill="${Palette.mint}"${stroke(Palette.mintOutline, 2)}/>` +
