@@ -81,7 +81,8 @@ export class CanvasRenderer implements Renderer {
     if (this.canvas.height !== h) this.canvas.height = h;
     this.canvas.style.width = `${cssWidth}px`;
     this.canvas.style.height = `${cssHeight}px`;
-    this.view = { width: view.width, height: view.height };
+    // Kept by reference: the page hands over the game's own view object, which it updates in place.
+    this.view = view;
   }
 
   readPixels(texture: unknown): Uint8Array {
