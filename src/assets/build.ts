@@ -1,4 +1,4 @@
-import { type Color, Layers, Node, type Picture, Sprite } from "../engine";
+import { type Color, Layers, Node, type Picture, Sprite, Widget } from "../engine";
 
 /** Placement of a node being built. */
 export interface NodeOpts {
@@ -47,6 +47,12 @@ export function setLayerDeep(n: Node, layer: number): Node {
   n.walk((c) => {
     c.layer = layer;
   });
+  return n;
+}
+
+/** Keeps a node at set distances from its parent's edges (both margins of an axis stretch it). */
+export function widget(n: Node, margins: Partial<Pick<Widget, "left" | "right" | "top" | "bottom">>): Node {
+  Object.assign(n.addComponent(Widget), margins);
   return n;
 }
 

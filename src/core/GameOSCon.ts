@@ -15,6 +15,7 @@ import { LevelData, OS_0, Step, ToolTypeEnum } from "./LevelData";
 import { log } from "./log";
 import { MusicCon } from "./MusicCon";
 import { OSCon } from "./OSCon";
+import { finishOS, finishTool23OS } from "./step-sequencer";
 import { ToolCon } from "./ToolCon";
 
 /** Texels per unit of a coverage texture: sharper stroke edges than one texel per unit. */
@@ -296,6 +297,35 @@ export class GameOSCon extends SingletonComponent {
 
   /** Moves the level on when a coverage operation is covered. */
   FinishOS(): void {
-    log("==进入步骤==");
+    finishOS(this);
+  }
+
+  /** The clipper or the file has made its third cut or stroke. */
+  FinisheTool23OS(): void {
+    finishTool23OS(this);
+  }
+
+  // ---- trimming touches, taken by this node rather than the tool ----
+
+  /** @internal the sequencer registers these while the clipper and the file work. */
+  addTrimmingHandlers(): void {
+    this.node.on(TouchEvents.START, this.onTrimStart, this);
+    this.node.on(TouchEvents.END, this.onTrimEnd, this);
+    this.node.on(TouchEvents.CANCEL, this.onTrimEnd, this);
+  }
+
+  ClearTool2OnTouch(): void {
+    this.node.off(TouchEvents.START, this.onTrimStart, this);
+    this.node.off(TouchEvents.END, this.onTrimEnd, this);
+    this.node.off(TouchEvents.CANCEL, this.onTrimEnd, this);
+  }
+
+  private onTrimStart(): void {
+    log("==移动工具==", LevelData.USE_OS_TOOL_ID);
+    ToolCon.getInstance().Tool2_StartTimeFun();
+  }
+
+  private onTrimEnd(): void {
+    ToolCon.getInstance().Tool2_CloseTimeFun();
   }
 }

@@ -1,5 +1,6 @@
 import { type Node, type Picture, SingletonComponent, type Sprite } from "../engine";
 import { Animation } from "../engine/motion/animation";
+import { OSStep1Con } from "../hand/OSStep1Con";
 import { LevelData, type OS_0 } from "./LevelData";
 import { log } from "./log";
 import { OSStep0Con } from "./OSStep0Con";
@@ -107,7 +108,31 @@ export class OSCon extends SingletonComponent {
     this.setActive(this.Finger0OSStep3, false);
   }
 
+  // ---- trimming ----
+
+  ChangerTool2Img(cut: number): void {
+    log("--切换指甲图片--");
+    this.step1()?._ChangerTool2Img(cut);
+  }
+
+  ChangerTool3Img(stroke: number): void {
+    this.step1()?._ChangerTool3Img(stroke);
+  }
+
+  // ---- tip ----
+
+  /** Places the tip at its start; does nothing while the tip step has not arrived. */
+  OSStep2_StartNailPos(): void {
+    const step = this.Finger0OSStep2;
+    if (!step?.isValid) return;
+    for (const c of step.components) (c as { StartNailPos?: () => void }).StartNailPos?.();
+  }
+
   // ---- helpers ----
+
+  private step1(): OSStep1Con | null {
+    return this.stepComponent(this.Finger0OSStep1, OSStep1Con, "Finger0OSStep1");
+  }
 
   private step0(): OSStep0Con | null {
     return this.stepComponent(this.Finger0OSStep0, OSStep0Con, "Finger0OSStep0");

@@ -1,5 +1,6 @@
 import { type Node, SingletonComponent, Vec3 } from "../engine";
 import { tween } from "../engine/motion/tween";
+import { Tool2Con } from "../hand/Tool2Con";
 import { GameOSCon } from "./GameOSCon";
 import { GuideCon } from "./GuideCon";
 import { LevelData, SelectOSType, ToolTypeEnum } from "./LevelData";
@@ -87,10 +88,15 @@ export class ToolCon extends SingletonComponent {
     const dest = new Vec3(target.x, target.y, 0);
     if (id === ToolTypeEnum.指甲钳 || id === ToolTypeEnum.磨甲片) {
       const rot = id === ToolTypeEnum.指甲钳 ? holder?.GetTool2Rot(0) : holder?.GetTool3Rot(0);
+      const trimmer = tool.getComponent(Tool2Con);
+      if (trimmer) trimmer.arrived = false;
       tween(tool)
         .to(0.25, { rotation: rot ?? tool.rotation.clone() })
         .to(0.5, { position: dest })
-        .call(() => GuideCon.getInstance().PlayGuide(id === ToolTypeEnum.磨甲片 ? 2 : 1))
+        .call(() => {
+          if (trimmer) trimmer.arrived = true;
+          GuideCon.getInstance().PlayGuide(id === ToolTypeEnum.磨甲片 ? 2 : 1);
+        })
         .start();
       return;
     }
@@ -145,6 +151,29 @@ export class ToolCon extends SingletonComponent {
   }
   Release_Tool_3(): void {
     this.Tool_3 = release(this.Tool_3);
+  }
+
+  // ---- trimming ----
+
+  private trimmer(tool: Node | null): Tool2Con | null {
+    return tool?.isValid ? tool.getComponent(Tool2Con) : null;
+  }
+
+  /** Resets the file's hold when the file is the tool in use. */
+  Tool2_Init(): void {
+    this.trimmer(this.Tool_3)?._Init();
+  }
+
+  /** A touch during trimming: a cut with the clipper, or the start of a file stroke. */
+  Tool2_StartTimeFun(): void {
+    if (LevelData.USE_OS_TOOL_ID === ToolTypeEnum.指甲钳) this.trimmer(this.Tool_2)?._StartTool3TimeFun();
+    else if (LevelData.USE_OS_TOOL_ID === ToolTypeEnum.磨甲片)
+      this.trimmer(this.Tool_3)?._StartTool2TimeFun();
+  }
+
+  /** A release during trimming reaches the clipper, which runs no hold: a file stroke runs to its end. */
+  Tool2_CloseTimeFun(): void {
+    this.trimmer(this.Tool_2)?._CloseTool2TimeFun();
   }
 
   // ---- polisher ----

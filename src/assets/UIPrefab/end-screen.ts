@@ -1,14 +1,14 @@
-import { BlockInputEvents, type Node, Widget } from "../../engine";
+import { BlockInputEvents, type Node } from "../../engine";
 import { Palette } from "../art/palette";
 import { EndPanel } from "../art/ui";
-import { node, spriteNode } from "../build";
+import { node, spriteNode, widget } from "../build";
 import { pic } from "../pictures";
 import { textNode } from "../text";
 
 /** The end-of-level screen, placed hidden by the boot; its card and title. */
 export function buildEndScreen(): Node {
   const root = node("GamEndUI");
-  Object.assign(root.addComponent(Widget), { left: 0, right: 0, top: 0, bottom: 0 });
+  widget(root, { left: 0, right: 0, top: 0, bottom: 0 });
   root.addComponent(BlockInputEvents);
   const card = spriteNode("Panel", pic(EndPanel), { pos: [0, 40] });
   card.addChild(

@@ -1,6 +1,6 @@
 import { GameLoadingUICon } from "../../core/GameLoadingUICon";
 import { StepUICon } from "../../core/StepUICon";
-import { BlockInputEvents, Layers, type Node, ProgressBar, Widget } from "../../engine";
+import { BlockInputEvents, Layers, type Node, ProgressBar } from "../../engine";
 import { ViewRoot } from "../../engine/ui";
 import { Palette } from "../art/palette";
 import {
@@ -12,14 +12,9 @@ import {
   StepIcons,
   TechIcons,
 } from "../art/ui";
-import { node, setLayerDeep, spriteNode } from "../build";
+import { node, setLayerDeep, spriteNode, widget } from "../build";
 import { pic } from "../pictures";
 import { textNode } from "../text";
-
-function widget(n: Node, margins: Partial<Pick<Widget, "left" | "right" | "top" | "bottom">>): Node {
-  Object.assign(n.addComponent(Widget), margins);
-  return n;
-}
 
 /** The step bar at the top: five step badges and the chosen technique's badge. */
 function buildStepBar(): Node {

@@ -1,0 +1,22 @@
+import { Color, type Game, Layers, type Scene } from "../../engine";
+import { ViewRoot } from "../../engine/ui";
+import { BuildCon } from "../../salon/BuildCon";
+import { BtnRound, IconPlay, MenuBg } from "../art/menu";
+import { Palette } from "../art/palette";
+import { node, spriteNode, widget } from "../build";
+import { pic } from "../pictures";
+import { pictureButton } from "./buttons";
+import { screenCamera } from "./game-scene";
+
+/** The salon side screen: the room, and the way back to the menu. */
+export function buildSalonScene(scene: Scene, _game: Game): void {
+  scene.addChild(screenCamera("UICamera", Layers.Default, 0, Color.hex(Palette.cream)));
+  const canvas = node("Canvas");
+  canvas.addComponent(ViewRoot);
+  canvas.addChild(widget(spriteNode("Room", pic(MenuBg)), { left: 0, right: 0, top: 0, bottom: 0 }));
+  const con = canvas.addComponent(BuildCon);
+  const back = pictureButton("BackButton", BtnRound, { icon: IconPlay, onClick: () => con.On_BackMain() });
+  back.getChildByName("Icon")!.setScale(-1, 1, 1);
+  canvas.addChild(widget(back, { left: 26, top: 26 }));
+  scene.addChild(canvas);
+}

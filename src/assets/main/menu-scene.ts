@@ -1,0 +1,132 @@
+import { LevelUICon } from "../../core/LevelUICon";
+import { MainSceneCon } from "../../core/MainSceneCon";
+import { SteingUICon } from "../../core/SteingUICon";
+import { Color, type Game, Label, Layers, type Node, type Scene } from "../../engine";
+import { BlockInputEvents, Button } from "../../engine/input";
+import { ViewRoot } from "../../engine/ui";
+import {
+  BtnClose,
+  BtnMint,
+  BtnPink,
+  BtnRound,
+  CoinBar,
+  Dim,
+  IconGear,
+  IconPlay,
+  IconSalon,
+  MenuBg,
+  ProgressDone,
+  ProgressTodo,
+  SettingsPanel,
+  SoundOff,
+  SoundOn,
+  TitleRibbon,
+} from "../art/menu";
+import { Palette } from "../art/palette";
+import { Coin } from "../art/ui";
+import { node, spriteNode, widget } from "../build";
+import { pic } from "../pictures";
+import { textNode } from "../text";
+import { pictureButton } from "./buttons";
+import { screenCamera } from "./game-scene";
+
+/** The coin count in its pill, top left. */
+function buildCoins(): { node: Node; label: Label } {
+  const bar = widget(spriteNode("CoinNumUI", pic(CoinBar)), { left: 24, top: 40 });
+  bar.addChild(spriteNode("CoinIcon", pic(Coin), { pos: [-100, 2], size: [66, 66] }));
+  const text = textNode("CoinText", "99999", { size: 44, pos: [26, 4], width: 170, color: Palette.plumDark });
+  bar.addChild(text);
+  return { node: bar, label: text.getComponent(Label)! };
+}
+
+/** One progress badge per finger of the hand, little finger first. */
+function buildProgress(): { node: Node; icons: Node[] } {
+  const row = node("LevelUI", { pos: [0, 40] });
+  row.addChild(textNode("Caption", "Your hand", { size: 34, pos: [0, 84] }));
+  const names = ["Img", "Img-001", "Img-002", "Img-003", "Img-004"];
+  const icons = names.map((n, i) => spriteNode(n, pic(ProgressTodo), { pos: [(i - 2) * 118, 0] }));
+  for (const i of icons) row.addChild(i);
+  const con = row.addComponent(LevelUICon);
+  con.levelNode = icons;
+  con.changeImg = [pic(ProgressTodo), pic(ProgressDone)];
+  return { node: row, icons };
+}
+
+/** The settings dialog over a dimmed menu, hidden until the gear is pressed. */
+function buildSettings(): Node {
+  const root = widget(node("SetingUI", { active: false }), { left: 0, right: 0, top: 0, bottom: 0 });
+  const dim = widget(spriteNode("Dim", pic(Dim)), { left: 0, right: 0, top: 0, bottom: 0 });
+  dim.addComponent(BlockInputEvents);
+  root.addChild(dim);
+  const panel = spriteNode("Panel", pic(SettingsPanel), { pos: [0, 40] });
+  panel.addChild(
+    textNode("Title", "Settings", { size: 54, color: "#ffffff", outline: "#c2456e", pos: [0, 196] }),
+  );
+  panel.addChild(textNode("SoundCaption", "Sound", { size: 44, pos: [-110, -10], width: 200 }));
+  const toggle = node("SoundBtn", { pos: [110, -10], size: [SoundOn.width, SoundOn.height] });
+  const on = spriteNode("on", pic(SoundOn));
+  const off = spriteNode("off", pic(SoundOff), { active: false });
+  toggle.addChild(on);
+  toggle.addChild(off);
+  panel.addChild(toggle);
+  const close = spriteNode("closeBtn", pic(BtnClose), { pos: [238, 222] });
+  panel.addChild(close);
+  root.addChild(panel);
+  const con = root.addComponent(SteingUICon);
+  con.ON = on;
+  con.OFF = off;
+  toggle.addComponent(Button).onClick(() => con.On_MusicBtn());
+  close.addComponent(Button).onClick(() => con.On_Close());
+  return root;
+}
+
+/** The launch scene: the salon backdrop, the title, coins, the hand's progress, Play, Salon and Settings. */
+export function buildMenuScene(scene: Scene, _game: Game): void {
+  scene.addChild(screenCamera("UICamera", Layers.Default, 0, Color.hex(Palette.cream)));
+  const canvas = node("Canvas");
+  canvas.addComponent(ViewRoot);
+  canvas.addChild(widget(spriteNode("Bg", pic(MenuBg)), { left: 0, right: 0, top: 0, bottom: 0 }));
+  const title = spriteNode("Title", pic(TitleRibbon), { pos: [0, 420] });
+  title.addChild(
+    textNode("Name", "Gloss Atelier", {
+      size: 72,
+      color: "#ffffff",
+      outline: "#c2456e",
+      outlineWidth: 7,
+      pos: [0, 12],
+    }),
+  );
+  canvas.addChild(title);
+  const coins = buildCoins();
+  canvas.addChild(coins.node);
+  canvas.addChild(buildProgress().node);
+  const settings = buildSettings();
+  const con = canvas.addComponent(MainSceneCon);
+  con.coinText = coins.label;
+  con.SetingUI = settings;
+  canvas.addChild(
+    pictureButton("PlayButton", BtnPink, {
+      pos: [0, -210],
+      icon: IconPlay,
+      words: "Play",
+      onClick: () => con.On_PlayGame(),
+    }),
+  );
+  canvas.addChild(
+    pictureButton("BuildButton", BtnMint, {
+      pos: [0, -400],
+      icon: IconSalon,
+      words: "Salon",
+      wordsSize: 46,
+      onClick: () => con.On_BuildPage(),
+    }),
+  );
+  canvas.addChild(
+    widget(pictureButton("SetButton", BtnRound, { icon: IconGear, onClick: () => con.On_SteingUI() }), {
+      right: 26,
+      top: 26,
+    }),
+  );
+  canvas.addChild(settings);
+  scene.addChild(canvas);
+}

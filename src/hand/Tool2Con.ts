@@ -1,0 +1,144 @@
+import { GameOSCon } from "../core/GameOSCon";
+import { LevelData, ToolTypeEnum } from "../core/LevelData";
+import { log } from "../core/log";
+import { MusicCon } from "../core/MusicCon";
+import { OperatePosCon } from "../core/OperatePosCon";
+import { OSCon } from "../core/OSCon";
+import { ToolCon } from "../core/ToolCon";
+import { Component, type TimerHandle, Vec3 } from "../engine";
+import { Animation } from "../engine/motion/animation";
+import type { ParticleSystem } from "../engine/motion/particles";
+import { tween } from "../engine/motion/tween";
+
+/** The clipper's three cuts or the file's three strokes: one instance on each tool. */
+export class Tool2Con extends Component {
+  /** While set, the clipper ignores touches. */
+  static Tool2_0Lock = false;
+  /** While set, the file ignores touches. */
+  static Tool2Lock = false;
+
+  /** A file stroke's length in ticks of the 1 ms hold timer. */
+  touchTagerTime = 0;
+  tool3Pl: ParticleSystem | null = null;
+  touchTime = 0;
+  TimeFun: TimerHandle | null = null;
+  PosID = 1;
+  /** The tool has reached its pose; a stroke before that would start mid-air. */
+  arrived = false;
+
+  override start(): void {
+    Tool2Con.Tool2_0Lock = false;
+    Tool2Con.Tool2Lock = false;
+  }
+
+  _Init(): void {
+    if (LevelData.USE_OS_TOOL_ID !== ToolTypeEnum.磨甲片) return;
+    this.touchTime = 0;
+    this.stopTimer();
+    Tool2Con.Tool2Lock = false;
+  }
+
+  /** A cut with the clipper. */
+  _StartTool3TimeFun(): void {
+    if (Tool2Con.Tool2_0Lock) return;
+    Tool2Con.Tool2_0Lock = true;
+    this.getComponent(Animation)?.play();
+    MusicCon.getInstance().PlayTool2();
+  }
+
+  /** A stroke with the file: it plays once the hold count reaches its length, released or not. */
+  _StartTool2TimeFun(): void {
+    const game = this.game;
+    if (Tool2Con.Tool2Lock || !this.arrived || !game) return;
+    Tool2Con.Tool2Lock = true;
+    this.touchTime = 0;
+    this.stopTimer();
+    const target = Math.max(1, this.touchTagerTime);
+    const timer = game.every(1, () => {
+      if (!this.isValid) {
+        timer.clear();
+        return;
+      }
+      this.touchTime += 1;
+      if (this.touchTime < target) return;
+      this.stopTimer();
+      this.getComponent(Animation)?.play();
+      MusicCon.getInstance().PlayTool3();
+    });
+    this.TimeFun = timer;
+  }
+
+  _CloseTool2TimeFun(): void {
+    if (!this.TimeFun) return;
+    this.ClearTime();
+    this.stopTimer();
+  }
+
+  ClearTime(): void {
+    this.touchTime = 0;
+  }
+
+  /** The clipper's clip has ended: one cut made. */
+  FinishAnim(): void {
+    OSCon.getInstance().ChangerTool2Img(this.PosID - 1);
+    if (this.PosID === 3) {
+      log("==完成[剪指甲]!==");
+      ToolCon.getInstance().PlayToolMoverFinish();
+      GameOSCon.getInstance().FinisheTool23OS();
+      return;
+    }
+    const holder = OperatePosCon.getInstance().currentHolder();
+    this.moveToPose(holder?.GetTool2Pos(this.PosID), holder?.GetTool2Rot(this.PosID), () => {
+      log("==完成[剪指甲]移入工具[特殊]==", GameOSCon.getInstance().UseToolNode?.name ?? "");
+      Tool2Con.Tool2_0Lock = false;
+    });
+  }
+
+  /** The file's clip has ended: one stroke made. */
+  FinishAnimTool3(): void {
+    OSCon.getInstance().ChangerTool3Img(this.PosID - 1);
+    if (this.PosID === 3) {
+      log("==完成[磨指甲]!==");
+      ToolCon.getInstance().PlayToolMoverFinish();
+      GameOSCon.getInstance().FinisheTool23OS();
+      this.StopTool3Pl();
+      return;
+    }
+    const holder = OperatePosCon.getInstance().currentHolder();
+    this.moveToPose(holder?.GetTool3Pos(this.PosID), holder?.GetTool3Rot(this.PosID), () => {
+      log("==完成移入工具[磨甲片]==", GameOSCon.getInstance().UseToolNode?.name ?? "");
+      Tool2Con.Tool2Lock = false;
+    });
+  }
+
+  PlayTool3Pl(): void {
+    this.tool3Pl?.play();
+  }
+
+  StopTool3Pl(): void {
+    this.tool3Pl?.stopSystem();
+  }
+
+  /** Slides to the next pose (0.5 s), then turns to it (0.5 s), then counts the cut or stroke. */
+  private moveToPose(
+    pos: Vec3 | undefined,
+    rot: import("../engine").Quat | undefined,
+    done: () => void,
+  ): void {
+    const node = this.node;
+    const to = pos ?? node.position.clone();
+    tween(node)
+      .to(0.5, { position: new Vec3(to.x, to.y, 0) })
+      .to(0.5, { rotation: rot ?? node.rotation.clone() })
+      .call(() => {
+        done();
+        this.PosID += 1;
+      })
+      .start();
+  }
+
+  private stopTimer(): void {
+    this.TimeFun?.clear();
+    this.TimeFun = null;
+  }
+}
