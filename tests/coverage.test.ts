@@ -4,17 +4,8 @@ import { GameOSCon } from "../src/core/GameOSCon";
 import { LevelData, UseFingerEnum } from "../src/core/LevelData";
 import { Camera } from "../src/engine";
 import { step } from "../src/engine/testing/test-platform";
-import {
-  bindWiping,
-  type Cleaning,
-  checkPointWorld,
-  grab,
-  movePointerBy,
-  moveTipTo,
-  release,
-  SERPENTINE,
-  setUpCleaning,
-} from "./cleaning-harness";
+import { bindWiping, type Cleaning, setUpCleaning } from "./cleaning-harness";
+import { checkPointWorld, rub } from "./support/pointer";
 
 let finishes: number;
 beforeEach(() => {
@@ -25,17 +16,7 @@ beforeEach(() => {
   });
 });
 
-/** Drags the tip through the check points in grid order, one move each; returns the count after each move. */
-function rubPoints(c: Cleaning, count: number): number[] {
-  grab(c);
-  const counts: number[] = [];
-  for (let i = 0; i < count; i++) {
-    moveTipTo(c, checkPointWorld(c, SERPENTINE[i]));
-    counts.push(c.engine.checked_count);
-  }
-  release(c);
-  return counts;
-}
+const rubPoints = (c: Cleaning, count: number) => rub(c.finger, count);
 
 function fillers(c: Cleaning): number {
   return c.engine.brush_con!.children.length - 1;
@@ -63,11 +44,11 @@ describe("coverage", () => {
     [5, 0],
   ])("a move of %d units over the front places %d filler stamps, gone two frames later", (dist, copies) => {
     const c = setUpCleaning(UseFingerEnum.小拇指);
-    const a = checkPointWorld(c, 8);
-    grab(c);
-    moveTipTo(c, { x: a.x - dist / 2, y: a.y });
+    const a = checkPointWorld(8);
+    c.finger.grab(c.tool);
+    c.finger.moveTipTo(c.tool, { x: a.x - dist / 2, y: a.y });
     expect(fillers(c)).toBe(0);
-    moveTipTo(c, { x: a.x + dist / 2, y: a.y });
+    c.finger.moveTipTo(c.tool, { x: a.x + dist / 2, y: a.y });
     expect(fillers(c)).toBe(copies);
     step(c.game, 2);
     expect(fillers(c)).toBe(0);
@@ -75,19 +56,19 @@ describe("coverage", () => {
 
   it("does not join a stroke that leaves the front and comes back", () => {
     const c = setUpCleaning(UseFingerEnum.中指);
-    const a = checkPointWorld(c, 0);
-    grab(c);
-    moveTipTo(c, a);
-    moveTipTo(c, { x: a.x - 150, y: a.y });
+    const a = checkPointWorld(0);
+    c.finger.grab(c.tool);
+    c.finger.moveTipTo(c.tool, a);
+    c.finger.moveTipTo(c.tool, { x: a.x - 150, y: a.y });
     expect(c.engine.last_pos).toBeNull();
-    moveTipTo(c, checkPointWorld(c, 17));
+    c.finger.moveTipTo(c.tool, checkPointWorld(17));
     expect(fillers(c)).toBe(0);
   });
 
   it("stamps nothing until the tip enters the front", () => {
     const c = setUpCleaning(UseFingerEnum.食指);
-    grab(c);
-    moveTipTo(c, { x: c.tool.worldPosition.x + 10, y: c.tool.worldPosition.y });
+    c.finger.grab(c.tool);
+    c.finger.moveTipTo(c.tool, { x: c.tool.worldPosition.x + 10, y: c.tool.worldPosition.y });
     expect(c.engine.OsPosHasLose).toBe(false);
     expect(c.engine.brush!.position.x).toBe(-1000);
     expect(c.log).toContain("==不在范围内!==");
@@ -139,12 +120,12 @@ describe("coverage", () => {
 
   it("moves the tool by half the pointer's travel in the browser build, and a fifth on Android", () => {
     const c = setUpCleaning(UseFingerEnum.无名指);
-    grab(c);
+    c.finger.grab(c.tool);
     const x0 = c.tool.position.x;
-    movePointerBy(c, 100, 0);
+    c.finger.moveBy(100, 0);
     expect(c.tool.position.x - x0).toBeCloseTo(50, 6);
     c.game.flags.isAndroid = true;
-    movePointerBy(c, 100, 0);
+    c.finger.moveBy(100, 0);
     expect(c.tool.position.x - x0).toBeCloseTo(70, 6);
     expect(GameOSCon.toolMoverSpeedS).toBe(0.2);
   });

@@ -1,12 +1,12 @@
 import { OSStep0Con } from "../../core/OSStep0Con";
 import { StepCon } from "../../core/StepCon";
 import { Layers, type Node, type Picture, Sprite } from "../../engine";
-import { BrushStamp, NailClean, NailDirty, NailDusty, NailPolished, NailSizes } from "../art/nails";
+import { BrushStamp, NailClean, NailDirty, NailDusty, NailPolished } from "../art/nails";
 import { node, spriteNode } from "../build";
 import { pic } from "../pictures";
 
-/** The little finger's nail; the other fingers are sized by the step itself. */
-const LITTLE = NailSizes[0];
+/** The little finger's nail in the care steps; the other fingers are sized by the steps themselves. */
+export const LITTLE = { w: 51, h: 92 } as const;
 
 /**
  * One coverage layer: the picture beneath ("img"), the front the tool rubs away ("front", turned

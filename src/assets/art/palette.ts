@@ -64,14 +64,14 @@ export const Palette = {
   dustShade: "#e7e1e8",
 
   // Trimming step: the long free edge's ivory end and the face of a fresh cut
-  nailTip: "#f4e3d8",
+  nailTip: "#f0d8c9",
   nailCut: "#e6c8bd",
 
   // Rose gold (clipper lever, polish cap collar)
-  roseGoldLight: "#fde7dc",
-  roseGold: "#efc0ab",
-  roseGoldDark: "#d69c87",
-  roseGoldOutline: "#b57a67",
+  roseGoldLight: "#ffe8e1",
+  roseGold: "#f2b3a3",
+  roseGoldDark: "#d4877a",
+  roseGoldOutline: "#b0685e",
 
   // Black rose (the polish cap)
   blackRoseLight: "#a46584",
@@ -82,7 +82,7 @@ export const Palette = {
   // Brush bristles: white and light greys, so a multiplied tint reads as the polish colour
   bristleLight: "#ffffff",
   bristle: "#f6f3f8",
-  bristleShade: "#e3dde9",
+  bristleShade: "#dcd4e3",
   bristleOutline: "#cbc3d5",
 
   // Metal (slightly lilac greys)

@@ -312,3 +312,49 @@ export function lineTo(points: readonly Pt[]): string {
 export function stretchable(art: PictureArt): PictureArt {
   return { ...art, svg: art.svg.replace("<svg ", '<svg preserveAspectRatio="none" ') };
 }
+
+/** A cubic Bézier: start, two control points, end. */
+export type Cubic = readonly [Pt, Pt, Pt, Pt];
+
+/** The point at t on a cubic. */
+export function cubicAt(c: Cubic, t: number): Pt {
+  const u = 1 - t;
+  const a = u * u * u;
+  const b = 3 * u * u * t;
+  const d = 3 * u * t * t;
+  const e = t * t * t;
+  return [
+    a * c[0][0] + b * c[1][0] + d * c[2][0] + e * c[3][0],
+    a * c[0][1] + b * c[1][1] + d * c[2][1] + e * c[3][1],
+  ];
+}
+
+/** Splits a cubic at t into the two cubics that draw the same curve (de Casteljau). */
+export function splitCubic(c: Cubic, t: number): [Cubic, Cubic] {
+  const mix = (a: Pt, b: Pt): Pt => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
+  const ab = mix(c[0], c[1]);
+  const bc = mix(c[1], c[2]);
+  const cd = mix(c[2], c[3]);
+  const abc = mix(ab, bc);
+  const bcd = mix(bc, cd);
+  const m = mix(abc, bcd);
+  return [
+    [c[0], ab, abc, m],
+    [m, bcd, cd, c[3]],
+  ];
+}
+
+/** Path data of the cubic's curve from the current point ("C c1 c2 end"). */
+export function cubicTo(c: Cubic): string {
+  return `C${p(c[1])} ${p(c[2])} ${p(c[3])}`;
+}
+
+/** The cubics of path data made of one M followed by C commands (as nailPath draws). */
+export function cubicsOf(d: string): Cubic[] {
+  const numbers = (d.match(/-?\d+(\.\d+)?/g) ?? []).map(Number);
+  const pts: Pt[] = [];
+  for (let i = 0; i + 1 < numbers.length; i += 2) pts.push([numbers[i]!, numbers[i + 1]!]);
+  const out: Cubic[] = [];
+  for (let i = 0; i + 3 < pts.length; i += 3) out.push([pts[i]!, pts[i + 1]!, pts[i + 2]!, pts[i + 3]!]);
+  return out;
+}

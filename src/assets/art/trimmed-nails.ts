@@ -15,7 +15,23 @@
  */
 import { CleanNailSize, nailPath } from "./nails";
 import { Palette } from "./palette";
-import { blurFilter, lineTo, linear, n, type Pt, p, picture, radial, seeded, smooth, speckles } from "./svg";
+import {
+  blurFilter,
+  type Cubic,
+  cubicAt,
+  cubicsOf,
+  cubicTo,
+  linear,
+  lineTo,
+  n,
+  type Pt,
+  p,
+  picture,
+  radial,
+  seeded,
+  smooth,
+  splitCubic,
+} from "./svg";
 import type { PictureArt } from "./types";
 
 const W = CleanNailSize.w;
@@ -31,16 +47,18 @@ const IW = X1 - X0;
 const IH = H - OUTLINE;
 const CX = W / 2;
 const HALF = IW / 2;
+/** nailPath's cubics, apex first: 1 runs down the right side, 4 back up the left one. */
+const NAIL = cubicsOf(nailPath(X0, X0, IW, IH));
 /** Where nailPath's sides leave its free-edge arch; above it the sides here run straight up. */
-const SIDE_TOP = X0 + Math.min(0.44 * IW, 0.3 * IH);
+const SIDE_TOP = NAIL[0]![3][1];
 
-/** The overgrown edge: apex at the box top, a squarish arch a little lower on the left. */
-const LONG = { top: X0, cap: 16, q: 2.4 };
-/** The finished short edge: a neat round arch meeting the sides where nailPath's arch does. */
-const SHORT = { top: X0 + CUT, cap: SIDE_TOP - X0 - CUT, q: 2.2 };
+/** The overgrown edge: apex at the box top, a rounded arch, a little longer on the right. */
+const LONG = { top: X0, cap: 21, q: 2.2 };
+/** The finished short edge: a neat round arch. */
+const SHORT = { top: X0 + CUT, cap: 24, q: 2.1 };
 /** The smile line (pink bed to white free edge): at the sides and in the middle. */
-const SMILE_SIDE = 38;
-const SMILE_MID = 20;
+const SMILE_SIDE = 40;
+const SMILE_MID = 22;
 
 /** A superellipse arch over the plate's width: y at x for an apex `top` and a height `cap`. */
 function arch(x: number, a: { top: number; cap: number; q: number }): number {
@@ -48,13 +66,13 @@ function arch(x: number, a: { top: number; cap: number; q: number }): number {
   return a.top + a.cap * (1 - (1 - u ** a.q) ** (1 / a.q));
 }
 
-/** Gentle waves and a tilt on the overgrown edge (always downwards, so the apex stays put). */
+/** Gentle waves, a small chip and a tilt on the overgrown edge (always downwards). */
 function longEdge(x: number): number {
   const t = (x - X0) / IW;
-  const wave = 0.9 * (1 + Math.sin(t * 11.3 + 0.7)) * (0.6 + 0.4 * Math.sin(t * 4.1 + 2));
-  const chip = 1.3 * Math.exp(-(((x - 25.5) / 2.6) ** 2));
+  const wave = 0.9 * (1 + Math.sin(t * 10.3 + 0.7)) * (0.6 + 0.4 * Math.sin(t * 4.1 + 2));
+  const chip = 1.4 * Math.exp(-(((x - 25.5) / 2.4) ** 2));
   const tilt = 1.6 * (1 - t);
-  return arch(x, LONG) + (wave + chip + tilt) * Math.sin(Math.PI * t) ** 0.5;
+  return arch(x, LONG) + (wave + chip + tilt) * Math.sin(Math.PI * t) ** 0.35;
 }
 
 function shortEdge(x: number): number {
@@ -76,13 +94,14 @@ function tangentCut(x: number, lift: number): CutLine {
   return { x0: x, y0: shortEdge(x) - lift, slope: (shortEdge(x + h) - shortEdge(x - h)) / (2 * h) };
 }
 
-/** The three cuts, left, middle (flat across the apex), right; each reaches to the next one. */
+/** The three cuts: bevelled left, flat across the apex, bevelled right. */
 const CUTS: readonly CutLine[] = [
-  tangentCut(CX - 22, 0.9),
+  tangentCut(CX - 27, 0.8),
   { x0: CX, y0: SHORT.top, slope: 0 },
-  tangentCut(CX + 21.5, 0.5),
+  tangentCut(CX + 26, 0.5),
 ];
-const cornerX = (a: CutLine, b: CutLine) => (b.y0 - a.y0 + a.slope * a.x0 - b.slope * b.x0) / (a.slope - b.slope);
+const cornerX = (a: CutLine, b: CutLine) =>
+  (b.y0 - a.y0 + a.slope * a.x0 - b.slope * b.x0) / (a.slope - b.slope);
 /** The x where each cut ends and the next begins. */
 const CORNERS = [cornerX(CUTS[0]!, CUTS[1]!), cornerX(CUTS[1]!, CUTS[2]!)] as const;
 const SPANS: readonly (readonly [number, number])[] = [
@@ -96,11 +115,27 @@ function cutEdge(x: number): number {
   return Math.max(...CUTS.map((c) => at(c, x)));
 }
 
-/** The ragged little teeth a clipper leaves, always into the nail. */
+/** Little nicks a clipper leaves in a cut: x, depth, half width. */
+const NICKS: readonly (readonly [number, number, number])[] = [
+  [4.2, 0.7, 1.1],
+  [10.5, 0.55, 0.9],
+  [19.5, 0.6, 1.3],
+  [28.5, 0.4, 1],
+  [37, 0.65, 1.2],
+  [45.5, 0.45, 1],
+  [54, 0.7, 1.1],
+  [60.5, 0.5, 0.9],
+];
+
+/** How deep the nicks are at x (always into the nail). */
 function roughness(x: number): number {
-  const t = (x - X0) / IW;
-  return 0.55 * Math.max(0, Math.sin(t * 61 + 1.3)) ** 2 + 0.35 * Math.max(0, Math.sin(t * 23 + 0.4));
+  let depth = 0;
+  for (const [at, d, w] of NICKS) depth = Math.max(depth, d * (1 - Math.abs(x - at) / w));
+  return depth;
 }
+
+/** Sample positions that catch every nick's bottom and shoulders. */
+const NICK_MARKS = NICKS.flatMap(([x, , w]) => [x - w, x, x + w]);
 
 /** The cut edge seen through a Gaussian of width sigma: what a file stroke leaves of a corner. */
 function filedEdge(x: number, sigma: number): number {
@@ -115,24 +150,25 @@ function filedEdge(x: number, sigma: number): number {
   return sum / weight;
 }
 
-/** One stage of the free edge and how its rim and dust look. */
+/** One stage of the free edge and how its rim, dust and gloss look. */
 interface Stage {
   name: string;
   /** The free edge's y at x. */
   edge: (x: number) => number;
-  /** Extra x positions to sample (corners, steps). */
+  /** Extra x positions to sample (corners, steps, nicks). */
   marks: readonly number[];
   /** The thin rim along the edge: the face of a cut, or a filed, polished edge. */
   rim: { color: string; opacity: number };
   /** Fine filing dust left along the edge (0 none .. 1 plenty). */
   dust: number;
-  /** Extra gloss for the finished nail. */
+  /** Gloss along the edge (0 .. 1) and the finished nail's glint. */
   shine: number;
+  glint: boolean;
   /** Short pictures lose the CUT units at the top of the box. */
   short: boolean;
 }
 
-/** The edge after `cuts` clips (0..3): each cut line wins inside its span where it is lower. */
+/** The edge after `cuts` clips (0..3): inside its span, each cut line wins where it is lower. */
 function clippedEdge(cuts: number): (x: number) => number {
   return (x) => {
     const long = longEdge(x);
@@ -144,87 +180,125 @@ function clippedEdge(cuts: number): (x: number) => number {
   };
 }
 
-/** The edge after `strokes` file strokes (1..3): corners softened, then pulled onto the arch. */
-function filedStage(strokes: number): (x: number) => number {
-  const sigma = [0, 2.4, 3.6, 0][strokes]!;
-  const toArch = [0, 0.35, 0.72, 1][strokes]!;
-  const rough = [1, 0.35, 0.1, 0][strokes]!;
+/** The edge after `strokes` file strokes (1..3): corners softened, then drawn onto the arch. */
+function filedEdgeAfter(strokes: number): (x: number) => number {
+  const sigma = [0, 2.6, 4, 0][strokes]!;
+  const toArch = [0, 0.4, 0.75, 1][strokes]!;
+  const rough = [1, 0.45, 0.15, 0][strokes]!;
   return (x) => {
     const cut = sigma ? filedEdge(x, sigma) : cutEdge(x);
     return cut + (shortEdge(x) - cut) * toArch + roughness(x) * rough * (1 - toArch);
   };
 }
 
+/** The width of the little step where a cut ends and the long edge goes on. */
 const STEP = 0.7;
-const cutRim = { color: Palette.nailCut, opacity: 0.85 };
+const common = { dust: 0, shine: 0, glint: false };
+const cutRim = { color: Palette.nailCut, opacity: 0.9 };
 const STAGES: readonly Stage[] = [
   {
+    ...common,
     name: "nail_untrimmed",
     edge: clippedEdge(0),
     marks: [],
-    rim: { color: Palette.nailTip, opacity: 0.9 },
-    dust: 0,
-    shine: 0,
+    rim: { color: Palette.nailTip, opacity: 1 },
     short: false,
   },
-  { name: "jian_1", edge: clippedEdge(1), marks: [CORNERS[0], CORNERS[0] + STEP], rim: cutRim, dust: 0, shine: 0, short: false },
   {
+    ...common,
+    name: "jian_1",
+    edge: clippedEdge(1),
+    marks: [CORNERS[0], CORNERS[0] + STEP, ...NICK_MARKS],
+    rim: cutRim,
+    short: false,
+  },
+  {
+    ...common,
     name: "jian_2",
     edge: clippedEdge(2),
-    marks: [...CORNERS, CORNERS[1] + STEP],
+    marks: [...CORNERS, CORNERS[1] + STEP, ...NICK_MARKS],
     rim: cutRim,
-    dust: 0,
-    shine: 0,
     short: false,
   },
-  { name: "jian_3", edge: clippedEdge(3), marks: CORNERS, rim: cutRim, dust: 0, shine: 0, short: true },
   {
-    name: "mo_1",
-    edge: filedStage(1),
-    marks: CORNERS,
-    rim: { color: Palette.nailCut, opacity: 0.5 },
-    dust: 1,
-    shine: 0,
+    ...common,
+    name: "jian_3",
+    edge: clippedEdge(3),
+    marks: [...CORNERS, ...NICK_MARKS],
+    rim: cutRim,
     short: true,
   },
   {
+    ...common,
+    name: "mo_1",
+    edge: filedEdgeAfter(1),
+    marks: NICK_MARKS,
+    rim: { color: Palette.nailCut, opacity: 0.55 },
+    dust: 1,
+    short: true,
+  },
+  {
+    ...common,
     name: "mo_2",
-    edge: filedStage(2),
-    marks: [],
-    rim: { color: Palette.nailFreeEdge, opacity: 0.7 },
-    dust: 0.55,
+    edge: filedEdgeAfter(2),
+    marks: NICK_MARKS,
+    rim: { color: Palette.nailFreeEdge, opacity: 0.8 },
+    dust: 0.5,
     shine: 0.4,
     short: true,
   },
   {
+    ...common,
     name: "mo_3",
-    edge: filedStage(3),
+    edge: filedEdgeAfter(3),
     marks: [],
-    rim: { color: Palette.white, opacity: 0.95 },
-    dust: 0,
+    rim: { color: Palette.white, opacity: 1 },
     shine: 1,
+    glint: true,
     short: true,
   },
 ];
 
 /** The free edge as points from the left side to the right, denser near the sides. */
 function edgePoints(stage: Stage): Pt[] {
-  const count = 84;
+  const count = 96;
   const xs = new Set<number>(stage.marks);
   for (let i = 0; i <= count; i++) xs.add(CX - HALF * Math.cos((Math.PI * i) / count));
   return [...xs]
     .filter((x) => x >= X0 && x <= X1)
     .sort((a, b) => a - b)
-    .map((x): Pt => [x, Math.min(stage.edge(x), SIDE_TOP)]);
+    .map((x): Pt => [x, stage.edge(x)]);
 }
 
-/** The silhouette: the free edge, straight sides down to SIDE_TOP, then nailPath's lower half. */
+/** The t at which a side cubic (whose y runs one way) reaches y. */
+function tAtY(c: Cubic, y: number): number {
+  let lo = 0;
+  let hi = 1;
+  const rising = c[3][1] > c[0][1];
+  for (let k = 0; k < 40; k++) {
+    const mid = (lo + hi) / 2;
+    if (cubicAt(c, mid)[1] < y === rising) lo = mid;
+    else hi = mid;
+  }
+  return (lo + hi) / 2;
+}
+
+/**
+ * The silhouette: the free edge, the sides straight down to nailPath's (or, for an edge that
+ * meets them lower, joining nailPath's sides there) and nailPath's lower half.
+ */
 function silhouette(edge: readonly Pt[]): string {
-  const full = nailPath(X0, X0, IW, IH);
-  // nailPath starts at its apex; its second segment begins at (X1, SIDE_TOP) and its last one
-  // arrives at (X0, SIDE_TOP): keep the four cubics between.
-  const segments = full.split("C").slice(2, 6);
-  return `M${p(edge[0]!)}${lineTo(edge.slice(1))}L${n(X1)},${n(SIDE_TOP)}C${segments.join("C")}Z`;
+  const [, right, baseRight, baseLeft, left] = NAIL as [Cubic, Cubic, Cubic, Cubic, Cubic];
+  const first = edge[0]!;
+  const last = edge[edge.length - 1]!;
+  let d = `M${p(first)}${lineTo(edge.slice(1))}`;
+  d +=
+    last[1] <= SIDE_TOP
+      ? `L${p(right[0])}${cubicTo(right)}`
+      : cubicTo(splitCubic(right, tAtY(right, last[1]))[1]);
+  d += cubicTo(baseRight) + cubicTo(baseLeft);
+  d += first[1] <= SIDE_TOP ? `${cubicTo(left)}Z` : `${cubicTo(splitCubic(left, tAtY(left, first[1]))[0])}Z`;
+  return d;
 }
 
 /** The pink bed with its lunula, curve shading, white free edge and smile line. */
@@ -272,10 +346,10 @@ function plate(id: string): { defs: string; body: string } {
     linear(
       `${id}-tip`,
       [0, 0],
-      [0, 13],
+      [0, 16],
       [
         [0, Palette.nailTip, 1],
-        [0.5, Palette.nailTip, 0.55],
+        [0.45, Palette.nailTip, 0.7],
         [1, Palette.nailTip, 0],
       ],
       true,
@@ -286,19 +360,15 @@ function plate(id: string): { defs: string; body: string } {
     ]);
   const smile = `M${n(X0 - 2)},${SMILE_SIDE}Q${n(CX)},${2 * SMILE_MID - SMILE_SIDE} ${n(X1 + 2)},${SMILE_SIDE}`;
   // Faint growth lines through the free edge.
-  let streaks = "";
-  for (const [fx, light] of [
-    [0.2, true],
-    [0.36, false],
-    [0.5, true],
-    [0.63, false],
-    [0.8, true],
-  ] as const) {
-    const x = X0 + IW * fx;
-    streaks +=
-      `<path d="M${n(x)},${SMILE_MID + 4}L${n(x + (fx - 0.5) * 3)},0" fill="none" stroke="${light ? Palette.white : Palette.nailTip}" ` +
-      `stroke-width="${light ? 1.4 : 1}" stroke-opacity="${light ? 0.45 : 0.8}" stroke-linecap="round"/>`;
-  }
+  const streaks = [0.3, 0.52, 0.72]
+    .map((fx) => {
+      const x = X0 + IW * fx;
+      return (
+        `<path d="M${n(x)},${SMILE_MID - 2}L${n(x + (fx - 0.5) * 3)},0" fill="none" stroke="${Palette.white}" ` +
+        `stroke-width="1.3" stroke-opacity="0.4" stroke-linecap="round"/>`
+      );
+    })
+    .join("");
   const lunulaY = X0 + IH * 0.985;
   const body =
     `<rect ${box} fill="url(#${id}-body)"/>` +
@@ -307,7 +377,7 @@ function plate(id: string): { defs: string; body: string } {
     `<path d="M0,${n(X0 + IH * 0.9)}Q${n(CX)},${n(X0 + IH * 1.06)} ${n(W)},${n(X0 + IH * 0.9)}L${n(W)},${n(H)}L0,${n(H)}Z" ` +
     `fill="${Palette.nailBedDeep}" fill-opacity="0.28"/>` +
     `<path d="${smile}L${n(W + 2)},-2L-2,-2Z" fill="url(#${id}-edge)"/>` +
-    `<rect x="0" y="0" width="${n(W)}" height="13" fill="url(#${id}-tip)"/>` +
+    `<rect x="0" y="0" width="${n(W)}" height="16" fill="url(#${id}-tip)"/>` +
     streaks +
     `<path d="${smile}" fill="none" stroke="${Palette.nailBedDeep}" stroke-width="1.1" stroke-opacity="0.45"/>` +
     `<rect ${box} fill="url(#${id}-glow)"/>`;
@@ -360,29 +430,30 @@ function stagePicture(stage: Stage): PictureArt {
     `<path d="M${p(middle[0]!)}${lineTo(middle.slice(1))}" fill="none" stroke="${Palette.white}" ` +
     `stroke-width="${n(1.8 + 0.8 * stage.shine)}" stroke-linecap="round" stroke-opacity="${n(0.5 + 0.35 * stage.shine)}"/>`;
   const rim = `<path d="${open}" fill="none" stroke="${stage.rim.color}" stroke-width="2.6" stroke-opacity="${n(stage.rim.opacity)}" stroke-linejoin="round"/>`;
-  // Fine dust from the file, clinging along the edge.
+  // Fine dust from the file: a powdery haze along the edge and grains, a few on the outline.
   let dust = "";
+  let grains = "";
   if (stage.dust > 0) {
-    const rnd = seeded(stage.name.length * 31 + Math.round(stage.dust * 10));
-    const count = Math.round(34 * stage.dust);
+    const rnd = seeded(7 + Math.round(stage.dust * 10));
+    const count = Math.round(46 * stage.dust);
     for (let i = 0; i < count; i++) {
-      const x = X0 + 3 + rnd() * (IW - 6);
-      const y = stage.edge(x) + rnd() * rnd() * 5;
-      const r = 0.4 + rnd() * 0.7;
-      dust += `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="${i % 3 ? Palette.dust : Palette.dustShade}" fill-opacity="${n(0.75 + rnd() * 0.25)}"/>`;
+      const x = X0 + 2 + rnd() * (IW - 4);
+      const deep = rnd() * rnd() * 6;
+      const r = 0.3 + rnd() * 0.45;
+      const grain = `<circle cx="${n(x)}" cy="${n(stage.edge(x) + 0.3 + deep)}" r="${n(r)}" fill="${i % 3 ? Palette.white : Palette.dustShade}"/>`;
+      if (deep < 0.6) grains += grain;
+      else dust += grain;
     }
-    dust = `<g filter="url(#${id}-soft)">${dust}</g>`;
+    dust =
+      `<path d="${open}" fill="none" stroke="${Palette.dustShade}" stroke-width="6" stroke-opacity="${n(0.75 * stage.dust)}" filter="url(#${id}-haze)"/>` +
+      dust;
   }
-  const shine =
-    stage.shine > 0
-      ? `<g opacity="${n(stage.shine)}">${glint(X0 + IW * 0.27, 32.5, 5.2)}</g>`
-      : "";
-  const defs = `<clipPath id="${id}-clip"><path d="${shape}"/></clipPath>${base.defs}${blurFilter(`${id}-soft`, 0.25)}`;
+  const shine = stage.glint ? glint(X0 + IW * 0.27, 32.5, 5.4) : "";
+  const defs = `<clipPath id="${id}-clip"><path d="${shape}"/></clipPath>${base.defs}${blurFilter(`${id}-haze`, 1.4)}`;
   const body =
-    `<g clip-path="url(#${id}-clip)">${base.body}${gloss(stage.shine)}${edgeGloss}${rim}</g>` +
+    `<g clip-path="url(#${id}-clip)">${base.body}${gloss(stage.shine)}${edgeGloss}${rim}${dust}${shine}</g>` +
     `<path d="${shape}" fill="none" stroke="${Palette.nailOutline}" stroke-width="${OUTLINE}" stroke-linejoin="round"/>` +
-    dust +
-    shine;
+    grains;
   const height = stage.short ? H - CUT : H;
   const shifted = stage.short ? `<g transform="translate(0,${-CUT})">${body}</g>` : body;
   return picture(id, W, height, defs, shifted);

@@ -64,7 +64,8 @@ function buildMainCamera(): Node {
 
 /** The coverage engine's node and its brush camera, which draws only stamps into the coverage texture. */
 function buildCoverageEngine(): Node {
-  const root = node("GameOSNode");
+  // During trimming this node takes the touches anywhere on the screen.
+  const root = node("GameOSNode", { size: [4000, 4000] });
   const camNode = node("BrushCamera");
   const cam = camNode.addComponent(Camera);
   cam.visibility = Layers.Brush;

@@ -4,7 +4,9 @@ import { Color, type Node, type Picture } from "../../engine";
 import { Animation } from "../../engine/motion/animation";
 import { AnimationClip } from "../../engine/motion/animation-clip";
 import { ParticleSystem } from "../../engine/motion/particles";
+import { Tool2Con } from "../../hand/Tool2Con";
 import { ClothArt, PolisherArt, PolisherSpark } from "../art/tools";
+import { ClipperArt, FileArt, FileDust } from "../art/trim-tools";
 import type { ToolArt } from "../art/types";
 import { node, spriteNode } from "../build";
 import { pic } from "../pictures";
@@ -79,13 +81,85 @@ function configureDust(ps: ParticleSystem, picture: Picture): void {
   ps.playOnLoad = false;
 }
 
+/** A clip on a trimming tool that ends in its finishing call (and may start the filing dust on the way). */
+function trimClip(
+  name: string,
+  duration: number,
+  keys: { time: number; value: { x: number; y: number } }[],
+  finish: string,
+  dust: boolean,
+): AnimationClip {
+  return new AnimationClip({
+    name,
+    duration,
+    tracks: [
+      { path: "img", property: "position", keys: keys.map((k) => ({ ...k, easing: "sineInOut" as const })) },
+    ],
+    events: [...(dust ? [{ time: 0.05, method: "PlayTool3Pl" }] : []), { time: duration, method: finish }],
+  });
+}
+
+/** The clipper: each tap closes its jaws once ("FinishAnim" at the end of the clip). */
+function buildClipper(): Node {
+  const tool = toolNode("Tool_2", ClipperArt, 0.42);
+  const base = tool.getChildByName("img")!.position;
+  const anim = tool.addComponent(Animation);
+  anim.defaultClip = trimClip(
+    "Tool2_cut",
+    0.32,
+    [
+      { time: 0, value: { x: base.x, y: base.y } },
+      { time: 0.1, value: { x: base.x, y: base.y - 5 } },
+      { time: 0.16, value: { x: base.x, y: base.y - 2 } },
+      { time: 0.32, value: { x: base.x, y: base.y } },
+    ],
+    "FinishAnim",
+    false,
+  );
+  anim.clips = [anim.defaultClip];
+  const con = tool.addComponent(Tool2Con);
+  con.touchTagerTime = 0;
+  return tool;
+}
+
+/** The file: a held touch strokes it once along the nail's free edge, throwing fine dust. */
+function buildFile(): Node {
+  const tool = toolNode("Tool_3", FileArt, 0.42);
+  const base = tool.getChildByName("img")!.position;
+  const eff = node("Eff");
+  const ps = eff.addComponent(ParticleSystem);
+  configureDust(ps, pic(FileDust));
+  ps.duration = 0.6;
+  tool.addChild(eff);
+  const anim = tool.addComponent(Animation);
+  const sweep = (dx: number) => ({ x: base.x + dx, y: base.y });
+  anim.defaultClip = trimClip(
+    "Tool3_file",
+    0.7,
+    [
+      { time: 0, value: sweep(0) },
+      { time: 0.175, value: sweep(-9) },
+      { time: 0.35, value: sweep(9) },
+      { time: 0.525, value: sweep(-9) },
+      { time: 0.7, value: sweep(0) },
+    ],
+    "FinishAnimTool3",
+    true,
+  );
+  anim.clips = [anim.defaultClip];
+  const con = tool.addComponent(Tool2Con);
+  con.touchTagerTime = 280;
+  con.tool3Pl = ps;
+  return tool;
+}
+
 /** The registry's node with the tools of the game scene. */
 export function buildTools(): Node {
   const root = node("ToolNode");
   const polisher = buildPolisher();
   const cloth = toolNode("Tool_1", ClothArt, 0.5);
-  const clipper = node("Tool_2", { pos: [PARKING.x, PARKING.y] }, node("ReyNode"));
-  const file = node("Tool_3", { pos: [PARKING.x, PARKING.y] }, node("ReyNode"));
+  const clipper = buildClipper();
+  const file = buildFile();
   const brush = node("Tool_4", { pos: [PARKING.x, PARKING.y] }, node("ReyNode"));
   for (const t of [polisher, cloth, clipper, file, brush]) root.addChild(t);
   const reg = root.addComponent(ToolCon);

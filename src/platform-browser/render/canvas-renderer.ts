@@ -173,9 +173,11 @@ export class CanvasRenderer implements Renderer {
     } else if (mask.shape === "picture") {
       this.drawThroughPictureMask(node, mask, alpha);
     } else {
+      projectNode(this.nodeM, this.rows, node.worldMatrix.m);
+      // A rect or ellipse mask off the target hides its whole subtree.
+      if (!mask.inverted && mask.shape !== "graphics" && !this.onTarget(node, this.nodeM)) return;
       const ctx = this.ctx;
       ctx.save();
-      projectNode(this.nodeM, this.rows, node.worldMatrix.m);
       clipToShape(ctx, mask, node, this.nodeM, this.targetWidth, this.targetHeight);
       for (let i = 0; i < children.length; i++) this.drawNode(children[i], alpha);
       ctx.restore();
@@ -193,12 +195,14 @@ export class CanvasRenderer implements Renderer {
       node.height,
     );
     const comps = node.components;
+    // Pictures stay inside the node's rect, so one off the target needs no drawing.
+    const rectOnTarget = this.onTarget(node, m);
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i];
       if (!c.enabled) continue;
       if (c instanceof Sprite) {
         const pic = c.picture;
-        if (!pic) continue;
+        if (!pic || !rectOnTarget) continue;
         const a = alpha * (c.color.a / 255);
         if (c.material?.effect === "erase-mask" && this.erase.draw(ctx, this.game!, c, rect, alpha)) {
           this.stats.draws++;
@@ -217,7 +221,7 @@ export class CanvasRenderer implements Renderer {
         drawGraphics(ctx, c, m, alpha);
         this.stats.draws++;
       } else if (c instanceof ModelStandIn) {
-        this.drawModel(ctx, c, node, rect, alpha);
+        if (rectOnTarget) this.drawModel(ctx, c, node, rect, alpha);
       } else if (isParticleSource(c)) {
         this.particles.draw(ctx, c, m, alpha);
         this.stats.draws += c.particles.length;
@@ -295,6 +299,12 @@ export class CanvasRenderer implements Renderer {
     lc.setTransform(1, 0, 0, 1, 0, 0);
     lc.clearRect(bx, by, bw, bh);
     this.layerDepth--;
+  }
+
+  /** Whether the node's rect under `m` touches the current target. */
+  private onTarget(node: Node, m: Affine): boolean {
+    const box = pixelBox(this.box, node, m, this.targetWidth, this.targetHeight);
+    return box[2] > 0 && box[3] > 0;
   }
 
   private acquireLayer(w: number, h: number): Surface {

@@ -1,0 +1,154 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { ProgressDone, ProgressTodo } from "../src/assets/art/menu";
+import musicBundle from "../src/assets/Music/bundle";
+import { buildSalonScene } from "../src/assets/main/build-scene";
+import { buildMenuScene } from "../src/assets/main/menu-scene";
+import { pic } from "../src/assets/pictures";
+import { LevelUICon } from "../src/core/LevelUICon";
+import { MainSceneCon } from "../src/core/MainSceneCon";
+import { MusicCon } from "../src/core/MusicCon";
+import { resetSaveMirrors } from "../src/core/SaveCon";
+import { type Game, Sprite } from "../src/engine";
+import { AudioSource } from "../src/engine/audio";
+import { nodeToScreen, TouchDriver } from "../src/engine/input";
+import { makeTestGame, SteppedLoader, step, type TestGame } from "../src/engine/testing/test-platform";
+
+const P = "GlossAtelier_0_";
+let t: TestGame;
+let game: Game;
+let loader: SteppedLoader;
+
+function start(stored: Record<string, string> = {}): void {
+  loader = new SteppedLoader({ Music: musicBundle }, { stepAssets: false });
+  t = makeTestGame({ loader });
+  game = t.game;
+  resetSaveMirrors();
+  MainSceneCon.resetRun();
+  MusicCon.hasCloseMusic = true;
+  for (const [k, v] of Object.entries(stored)) t.storage.setItem(P + k, v);
+  game.registerScene("MainScene", buildMenuScene);
+  game.registerScene("BuildScene", buildSalonScene);
+  game.registerScene("GameScene", () => {});
+  game.loadScene("MainScene");
+  step(game);
+}
+
+function tap(name: string): void {
+  const n = game.findDeep(name)!;
+  const p = nodeToScreen(game, n, { x: 0, y: 0 });
+  new TouchDriver(game).tap({ x: p.x, y: p.y });
+}
+
+const coinText = () => MainSceneCon.getInstance().coinText!.string;
+const lit = () =>
+  LevelUICon.getInstance().levelNode.map((n) => n.getComponent(Sprite)!.picture === pic(ProgressDone));
+
+function deliverMusic(): void {
+  loader.completeAll();
+  step(game, 2);
+}
+
+beforeEach(() => start());
+
+describe("main menu", () => {
+  it("on a fresh install shows 0 coins and no finger done, and writes the save's first keys", () => {
+    expect(coinText()).toBe("0");
+    expect(lit()).toEqual([false, false, false, false, false]);
+    expect(t.storage.getItem(`${P}coin`)).toBe("0");
+    expect(t.storage.getItem(`${P}level`)).toBe("1");
+    expect(t.storage.getItem(`${P}musicKey`)).toBe("true");
+    expect(
+      LevelUICon.getInstance().levelNode.every((n) => n.getComponent(Sprite)!.picture === pic(ProgressTodo)),
+    ).toBe(true);
+  });
+
+  it.each([
+    [1, [false, false, false, false, false]],
+    [2, [true, false, false, false, false]],
+    [3, [true, true, false, false, false]],
+    [4, [true, true, true, false, false]],
+    [5, [true, true, true, true, false]],
+  ])("at level %d lights the fingers already done", (level, expected) => {
+    start({ level: String(level), coin: "250" });
+    expect(lit()).toEqual(expected);
+    expect(coinText()).toBe("250");
+  });
+
+  it("creates one persistent sound node in a run, however often the menu is visited", () => {
+    expect(loader.pending().map((p) => p.name)).toEqual(["Music"]);
+    tap("PlayButton");
+    step(game);
+    expect(game.scene!.name).toBe("GameScene");
+    game.loadScene("MainScene");
+    step(game);
+    expect(loader.pending().map((p) => p.name)).toEqual(["Music"]);
+    deliverMusic();
+    game.loadScene("MainScene");
+    step(game, 2);
+    game.loadScene("GameScene");
+    step(game);
+    const sound = game.scene!.children.filter((n) => n.name === "MusicCon");
+    expect(sound).toHaveLength(1);
+    expect(sound[0].getComponent(AudioSource)!.isPlaying).toBe(true);
+    expect(t.audio.played.filter((p) => p.clip === "指甲整体背景音乐")).toHaveLength(1);
+  });
+
+  it("switches the sound from the settings panel and keeps it as text under musicKey", () => {
+    deliverMusic();
+    const music = () => game.findDeep("MusicCon")!.getComponent(AudioSource)!;
+    expect(music().volume).toBe(1);
+    tap("SetButton");
+    const panel = game.findDeep("SetingUI")!;
+    expect(panel.active).toBe(true);
+    expect([game.findDeep("on")!.active, game.findDeep("off")!.active]).toEqual([true, false]);
+    tap("SoundBtn");
+    expect(t.storage.getItem(`${P}musicKey`)).toBe("false");
+    expect(music().volume).toBe(0);
+    expect([
+      panel.getChildByPath("Panel/SoundBtn/on")!.active,
+      panel.getChildByPath("Panel/SoundBtn/off")!.active,
+    ]).toEqual([false, true]);
+    expect(t.log).toContain("==暂停音乐==");
+    tap("closeBtn");
+    expect(panel.active).toBe(false);
+    tap("SetButton");
+    expect(panel.getChildByPath("Panel/SoundBtn/off")!.active).toBe(true);
+    tap("SoundBtn");
+    expect(t.storage.getItem(`${P}musicKey`)).toBe("true");
+    expect(music().volume).toBe(1);
+    expect(t.log).toContain("==播放音乐==");
+  });
+
+  it("keeps the sound off across a restart, and the tools then play nothing", () => {
+    start({ musicKey: "false" });
+    deliverMusic();
+    expect(MusicCon.hasCloseMusic).toBe(false);
+    expect(game.findDeep("MusicCon")!.getComponent(AudioSource)!.volume).toBe(0);
+    const before = t.audio.played.length;
+    const con = MusicCon.getInstance();
+    con.PlayTool0();
+    con.EndTool0();
+    con.PlayTool2();
+    con.PlayTool3();
+    expect(t.audio.played.length).toBe(before);
+  });
+
+  it("before the sound node exists, the switch changes only the flag and the stored text", () => {
+    tap("SetButton");
+    tap("SoundBtn");
+    expect(MusicCon.hasCloseMusic).toBe(false);
+    expect(t.storage.getItem(`${P}musicKey`)).toBe("false");
+    deliverMusic();
+    expect(game.findDeep("MusicCon")!.getComponent(AudioSource)!.volume).toBe(0);
+  });
+
+  it("goes to the salon without an advertisement in the browser build, and back", () => {
+    tap("BuildButton");
+    step(game);
+    expect(game.scene!.name).toBe("BuildScene");
+    expect(t.log).not.toContain("==[原生]插屏触发==");
+    tap("BackButton");
+    step(game);
+    expect(game.scene!.name).toBe("MainScene");
+  });
+});

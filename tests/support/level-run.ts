@@ -1,0 +1,65 @@
+import mainOsBundle from "../../src/assets/MainOSPrefab/bundle";
+import { buildGameScene } from "../../src/assets/main/game-scene";
+import uiBundle from "../../src/assets/UIPrefab/bundle";
+import { resetSaveMirrors } from "../../src/core/SaveCon";
+import type { Game } from "../../src/engine";
+import { makeTestGame, SteppedLoader, type TestGame } from "../../src/engine/testing/test-platform";
+import { Finger } from "./pointer";
+
+/** The boot starts in the scene's first frame, one frame after the load. */
+export const BOOT_START = 1000 / 60;
+
+/** A level of the game scene on the headless platform, booted for a saved level. */
+export class LevelRun {
+  readonly t: TestGame;
+  readonly game: Game;
+  readonly loader: SteppedLoader;
+  readonly finger: Finger;
+
+  constructor(level: number) {
+    this.loader = new SteppedLoader(
+      { MainOSPrefab: mainOsBundle, UIPrefab: uiBundle },
+      { stepAssets: false },
+    );
+    this.t = makeTestGame({ loader: this.loader });
+    this.game = this.t.game;
+    resetSaveMirrors();
+    this.t.storage.setItem("GlossAtelier_0_level", String(level));
+    this.game.registerScene("GameScene", buildGameScene);
+    this.game.loadScene("GameScene");
+    this.finger = new Finger(this.game);
+  }
+
+  get log(): string[] {
+    return this.t.log;
+  }
+
+  /** Runs frames of 1/60 s until `ms` after the boot started. */
+  untilBoot(ms: number): void {
+    this.until(BOOT_START + ms);
+  }
+
+  /** Runs frames of 1/60 s until the clock reads `ms`. */
+  until(ms: number): void {
+    while (this.game.now < ms - 1e-9) this.game.advance(Math.min(1000 / 60, ms - this.game.now));
+  }
+
+  /** Runs for `s` seconds from now. */
+  wait(s: number): void {
+    this.until(this.game.now + s * 1000);
+  }
+
+  /** Completes every load waiting now and lets its prefabs arrive. */
+  deliverLoads(): void {
+    this.loader.completeAll();
+    this.game.advance(1000 / 60);
+    this.game.advance(1000 / 60);
+  }
+
+  /** Boots with every load on time, up to the polisher resting on the nail. */
+  startLevel(): void {
+    this.untilBoot(600);
+    this.deliverLoads();
+    this.untilBoot(5300);
+  }
+}
