@@ -120,12 +120,19 @@ const handScreen = (nail, extra = "") =>
     place(pic("hand_bg"), SCREEN.w / 2, SCREEN.h / 2) + composeHand(...HAND_ORIGIN, nail) + extra,
   );
 
-/** A tool placed so that its working point lands on page (x, y), with a marker there. */
-function toolAt(tool, x, y, scale = 1) {
+/** Rotates a y-up vector counter-clockwise by `deg` degrees. */
+const turn = (v, deg) => {
+  const a = (deg * Math.PI) / 180;
+  return { x: v.x * Math.cos(a) - v.y * Math.sin(a), y: v.x * Math.sin(a) + v.y * Math.cos(a) };
+};
+
+/** A tool turned `deg` degrees so that its working point lands on page (x, y), with a marker there. */
+function toolAt(tool, x, y, scale = 1, deg = 0) {
   const p = tool.picture;
-  const cx = x - tool.workingPoint.x * scale;
-  const cy = y + tool.workingPoint.y * scale;
-  return `${place(p, cx, cy, { scale })}<div class="mark" style="left:${x}px;top:${y}px"></div>`;
+  const wp = turn(tool.workingPoint, deg);
+  const cx = x - wp.x * scale;
+  const cy = y + wp.y * scale;
+  return `${place(p, cx, cy, { scale, deg })}<div class="mark" style="left:${x}px;top:${y}px"></div>`;
 }
 
 const sheetCards = (names, scale) =>
@@ -137,9 +144,13 @@ const sheetCards = (names, scale) =>
     .join("");
 
 const allNames = [...pictures.keys()];
-const nailNames = allNames.filter((n) => n.startsWith("nail_") || n === "brush_stamp");
+const trimNames = (modules["trimmed-nails"]?.TrimmedNailPictures ?? []).map((p) => p.name);
+const nailNames = allNames.filter(
+  (n) => (n.startsWith("nail_") || n === "brush_stamp") && !trimNames.includes(n),
+);
 const fingerNames = allNames.filter((n) => n.startsWith("finger_"));
-const toolNames = allNames.filter((n) => n.startsWith("tool_"));
+const trimToolNames = (modules["trim-tools"]?.TrimToolPictures ?? []).map((p) => p.name);
+const toolNames = allNames.filter((n) => n.startsWith("tool_") && !trimToolNames.includes(n));
 
 const pages = {
   "sheet-nails": [900, 700, page(900, 700, sheetCards(nailNames, 2.2)), 1],
@@ -197,6 +208,133 @@ const pages = {
   ],
 };
 
+// The trimming step and the polish brush.
+const findTool = (name) => tools.find((t) => t.picture.name === name);
+const trimTools = trimToolNames.length > 0;
+const brush = modules.brush?.BrushArt;
+
+/**
+ * A trimming-stage nail on finger i at hand-origin (ox, oy): its picture's own height, bottom
+ * edge on the finger's nail box's bottom edge (short nails sit nearer the cuticle).
+ */
+function trimNailOn(i, name, ox, oy, deg = layout.fingers[i].angle) {
+  const f = layout.fingers[i];
+  const p = pic(name);
+  const h = (p.height * f.nailSize.h) / pic("nail_untrimmed").height;
+  const drop = turn({ x: 0, y: -(f.nailSize.h - h) / 2 }, deg);
+  return place(p, ox + f.nail.x + drop.x, oy - f.nail.y - drop.y, { w: f.nailSize.w, h, deg });
+}
+
+/** The middle of finger i's free edge for a nail picture `name`, in page coordinates. */
+function nailTip(i, name, ox, oy, deg = layout.fingers[i].angle) {
+  const f = layout.fingers[i];
+  const p = pic(name);
+  const h = (p.height * f.nailSize.h) / pic("nail_untrimmed").height;
+  const tip = turn({ x: 0, y: h - f.nailSize.h / 2 }, deg);
+  return [ox + f.nail.x + tip.x, oy - f.nail.y - tip.y];
+}
+
+/** The brush: body and head (the head tinted by multiplying with `color`), markers optional. */
+function brushAt(cx, cy, color, scale = 1, marks = true) {
+  const head = brush.head;
+  const hx = cx + brush.headOffset.x * scale;
+  const hy = cy - brush.headOffset.y * scale;
+  const hw = head.width * scale;
+  const hh = head.height * scale;
+  const tint = color
+    ? `<div class="abs" style="left:${hx - hw / 2}px;top:${hy - hh / 2}px;width:${hw}px;height:${hh}px;background:${color};` +
+      `mix-blend-mode:multiply;-webkit-mask:url('${url(head)}') 0 0/100% 100%"></div>`
+    : "";
+  const tip = [cx + brush.workingPoint.x * scale, cy - brush.workingPoint.y * scale];
+  return (
+    `<div class="abs" style="left:0;top:0;isolation:isolate">` +
+    place(head, hx, hy, { scale }) +
+    tint +
+    place(brush.body, cx, cy, { scale }) +
+    `</div>` +
+    (marks ? `<div class="mark" style="left:${tip[0]}px;top:${tip[1]}px"></div>` : "")
+  );
+}
+
+const SEQUENCE = ["nail_untrimmed", "jian_1", "jian_2", "jian_3", "mo_1", "mo_2", "mo_3"];
+if (trimNames.length) {
+  const ring = layout.fingers[1];
+  // Upright ring fingers, one per stage, each nail at the ring finger's place on its finger.
+  const strip = SEQUENCE.map((name, k) => {
+    const x = 70 + k * 130;
+    const y = 140;
+    const ox = x - ring.nail.x;
+    const oy = y + ring.nail.y;
+    return (
+      place(pic(ring.picture), x, y, {
+        w: ring.pictureSize.w,
+        h: ring.pictureSize.h,
+        ax: ring.anchor.x,
+        ay: ring.anchor.y,
+      }) +
+      trimNailOn(1, name, ox, oy, 0) +
+      `<div class="abs" style="left:${x - 60}px;top:300px;width:120px;text-align:center">${name}</div>`
+    );
+  }).join("");
+  pages["trim-sequence"] = [920, 330, page(920, 330, strip), 2];
+  pages["sheet-trim"] = [
+    1540,
+    600,
+    page(1540, 600, `${sheetCards(trimNames, 3)}<br>${sheetCards(trimNames, 1)}`),
+    1,
+  ];
+}
+if (trimTools || brush) {
+  const brushCard = brush
+    ? `<div class="card" style="position:relative;width:300px;height:420px">` +
+      ["", "#e8365d", "#7b4bd6", "#39b6a0"].map((c, k) => brushAt(40 + k * 72, 150, c, 1, k === 0)).join("") +
+      `<div style="position:absolute;top:380px;width:100%">brush (body + head, tinted)</div></div>` +
+      sheetCards([brush.body.name], 1) +
+      sheetCards([brush.head.name], 3)
+    : "";
+  pages["sheet-trim-tools"] = [
+    1000,
+    460,
+    page(
+      1000,
+      460,
+      sheetCards(
+        trimToolNames.filter((n) => !n.endsWith("_dust")),
+        1,
+      ) +
+        sheetCards(
+          trimToolNames.filter((n) => n.endsWith("_dust")),
+          5,
+        ) +
+        brushCard,
+    ),
+    2,
+  ];
+  // The hand mid-step: clipper at the ring nail's edge, file at the middle nail's, brush on the
+  // index nail. "hand-trim" turns the tools to the nail's angle; "hand-trim-front" half a turn
+  // more, so they come from beyond the fingertip and the nails stay in view.
+  const clipper = findTool("tool_clipper");
+  const file = findTool("tool_file");
+  const states = ["mo_3", "jian_2", "mo_1", "nail_untrimmed"];
+  const trimHand = states.map((name, i) => trimNailOn(i, name, ...HAND_ORIGIN)).join("");
+  const posed = (extra) =>
+    (clipper
+      ? toolAt(clipper, ...nailTip(1, states[1], ...HAND_ORIGIN), 1, layout.fingers[1].angle + extra)
+      : "") +
+    (file ? toolAt(file, ...nailTip(2, states[2], ...HAND_ORIGIN), 1, layout.fingers[2].angle + extra) : "") +
+    (brush
+      ? (() => {
+          const f = layout.fingers[3];
+          const x = HAND_ORIGIN[0] + f.nail.x;
+          const y = HAND_ORIGIN[1] - f.nail.y;
+          return brushAt(x - brush.workingPoint.x, y + brush.workingPoint.y, "#e8365d");
+        })()
+      : "");
+  const thumbOnly = (i) => (i === 4 ? "nail_polished" : null);
+  pages["hand-trim"] = [...Object.values(SCREEN), handScreen(thumbOnly, trimHand + posed(0)), 1];
+  pages["hand-trim-front"] = [...Object.values(SCREEN), handScreen(thumbOnly, trimHand + posed(180)), 1];
+}
+
 // 4. Screenshots.
 mkdirSync(outDir, { recursive: true });
 const browser = await chromium.launch({
@@ -232,11 +370,17 @@ const zooms = {
   "zoom-wrist": ["hand-bare", { x: 360, y: 900, width: 360, height: 500 }],
   "zoom-dirty": ["hand-dirty", { x: 0, y: 260, width: 420, height: 420 }],
   "zoom-dusty": ["hand-dusty", { x: 0, y: 260, width: 420, height: 420 }],
+  "zoom-trim": ["hand-trim", { x: 0, y: 0, width: 560, height: 720 }],
+  "zoom-trim-front": ["hand-trim-front", { x: 0, y: 0, width: 560, height: 720 }],
+  "zoom-trim-tools": ["sheet-trim-tools", { x: 0, y: 0, width: 520, height: 330 }],
+  "zoom-brush": ["sheet-trim-tools", { x: 280, y: 260, width: 330, height: 120 }],
+  "zoom-trim-long": ["sheet-trim", { x: 0, y: 0, width: 650, height: 390 }],
+  "zoom-trim-short": ["sheet-trim", { x: 650, y: 0, width: 870, height: 360 }],
 };
 for (const [name, [source, clip]] of Object.entries(zooms)) {
-  if (only && !only.includes(source)) continue;
+  if (!pages[source] || (only && !only.includes(source))) continue;
   const context = await browser.newContext({
-    viewport: { width: SCREEN.w, height: SCREEN.h },
+    viewport: { width: pages[source][0], height: pages[source][1] },
     deviceScaleFactor: 2,
   });
   const tab = await context.newPage();
@@ -263,3 +407,10 @@ if (layout) {
   if (!source.includes(palmText)) console.warn(`hand.ts palm line is stale (want "${palmText}")`);
 }
 for (const t of tools) console.log(t.picture.name, "workingPoint", JSON.stringify(t.workingPoint));
+if (brush)
+  console.log(
+    "brush headOffset",
+    JSON.stringify(brush.headOffset),
+    "workingPoint",
+    JSON.stringify(brush.workingPoint),
+  );

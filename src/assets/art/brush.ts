@@ -40,7 +40,7 @@ const HEAD_H = 60;
 /** Where the head's top edge sits on the body (picture y): just under the stem's collar. */
 const HEAD_TOP = 249;
 /** The bristle tip in the head picture. */
-const HEAD_TIP: Pt = [18, 58.6];
+const HEAD_TIP: Pt = [18, 58.5];
 
 // ---------------------------------------------------------------------------------------------
 // The body: a tall glossy black-rose cap with a rose-gold band, a slim stem and its collar.
