@@ -1,7 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { closePage, launchBrowser, openPage, saveScreenshot } from "./browser";
-import { frame, type Pt, SERPENTINE, TipSteer } from "./drag-kit";
+import { coveredCount, frame, type Pt, SERPENTINE, TipSteer } from "./drag-kit";
 
 interface Coverage {
   checked: number;
@@ -92,16 +92,20 @@ describe("the game scene boots for the saved level", () => {
       await frame(page);
       const steer = new TipSteer(page, pointer, () => tipOnPage(page));
       const points = (await coverage(page)).points;
+      // The sequencer moves on once the nail is covered: stop rubbing at the point that completes it.
+      const covered = async () => (await coveredCount(page)) > 0;
+      let before = 0;
       for (const [n, i] of SERPENTINE.slice(0, 16).entries()) {
-        await steer.to(await toPage(page, points[i]));
+        before = (await coverage(page)).checked;
+        await steer.to(await toPage(page, points[i]), covered);
         if (n === 6) await saveScreenshot(page, `boot-polishing-${FINGERS[level - 1]}`);
+        if (await covered()) break;
       }
       const done = await coverage(page);
-      expect(done.checked).toBe(16);
-      expect(done.complete).toBe(true);
+      expect(before).toBe(15);
+      expect(done).toMatchObject({ checked: 16, complete: true, frontShown: false });
       await page.mouse.up();
-      await frame(page);
-      expect((await coverage(page)).frontShown).toBe(false);
+      expect(await coveredCount(page)).toBe(1);
       await closePage(page);
     });
   }

@@ -28,20 +28,21 @@ export class TipSteer {
     private readonly tip: () => Promise<Pt>,
   ) {}
 
-  async to(target: Pt): Promise<Pt> {
+  /** Steers to `target`; stops early once `done()` holds (e.g. the operation completed and the tool leaves). */
+  async to(target: Pt, done?: () => Promise<boolean>): Promise<Pt> {
     let at = await this.tip();
     for (let round = 0; round < 8; round++) {
+      if (done && (await done())) break;
       const dx = target.x - at.x;
       const dy = target.y - at.y;
       if (Math.hypot(dx, dy) < 0.3) break;
       const asked = { x: dx / this.gain, y: dy / this.gain };
+      // Real moves of at most ~6 px each, sent together: the game takes them in order at its next frame.
       const steps = Math.max(1, Math.ceil(Math.hypot(asked.x, asked.y) / 6));
-      for (let s = 0; s < steps; s++) {
-        this.pointer.x += asked.x / steps;
-        this.pointer.y += asked.y / steps;
-        await this.page.mouse.move(this.pointer.x, this.pointer.y);
-        await frame(this.page);
-      }
+      this.pointer.x += asked.x;
+      this.pointer.y += asked.y;
+      await this.page.mouse.move(this.pointer.x, this.pointer.y, { steps });
+      await frame(this.page);
       const after = await this.tip();
       const askedLen = Math.hypot(asked.x, asked.y);
       if (askedLen > 1) this.gain = Math.max(0.2, Math.hypot(after.x - at.x, after.y - at.y) / askedLen);
@@ -49,4 +50,16 @@ export class TipSteer {
     }
     return at;
   }
+}
+
+/** The coverage engine's completion line, once per covered operation. */
+export const COVERED = "====涂鸦操作完成====";
+
+/** How many operations the page's log says were covered. */
+export function coveredCount(page: Page): Promise<number> {
+  return page.evaluate(
+    (line) =>
+      (window as unknown as { __debug: { log(): string[] } }).__debug.log().filter((l) => l === line).length,
+    COVERED,
+  );
 }

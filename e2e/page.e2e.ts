@@ -9,7 +9,6 @@ import { closePage, launchBrowser, openPage, saveScreenshot } from "./browser";
 
 // The page as players get it: the production build, served as static files.
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
-const CREAM = [255, 246, 238];
 
 let outDir = "";
 let server: PreviewServer | null = null;
@@ -71,7 +70,8 @@ describe("the built page", () => {
     const state = await canvasState(page);
     // 390:844 is a little wider than 720:1600, so the column leaves a sliver at each side.
     expectBox(state, [5.1, 0, 379.8, 844], 2);
-    expect(state.centre).toEqual(CREAM);
+    // The menu's backdrop is drawn under the centre: a light, opaque colour, not the blank canvas.
+    expect(Math.min(...state.centre)).toBeGreaterThan(150);
     await saveScreenshot(page, "page-phone-390x844");
     await closePage(page);
   });
@@ -97,9 +97,9 @@ describe("the built page", () => {
       await page.evaluate(() => (window as unknown as { __debug: { scene(): string } }).__debug.scene()),
     ).toBe("MainScene");
     const camera = await page.evaluate(() =>
-      (window as unknown as { __debug: { node(p: string): unknown } }).__debug.node("Main Camera"),
+      (window as unknown as { __debug: { node(p: string): unknown } }).__debug.node("UICamera"),
     );
-    expect(camera).toMatchObject({ name: "Main Camera", active: true, activeInHierarchy: true });
+    expect(camera).toMatchObject({ name: "UICamera", active: true, activeInHierarchy: true });
     await closePage(page);
     const plain = await open("");
     expect(await plain.evaluate(() => "__debug" in window)).toBe(false);

@@ -1,12 +1,12 @@
 // Test page: the game scene with the cleaning step on one finger (?finger=N), zoomed onto the nail,
 // with polishing or wiping bound directly, before the level's own boot takes over.
 import { buildGameSceneCore } from "../../src/assets/main/game-scene";
-import { CAMERA_ZOOM } from "../../src/assets/main/layout";
+import { CAMERA_ZOOM, FOCUS } from "../../src/assets/main/layout";
 import { GameOSCon } from "../../src/core/GameOSCon";
 import type { UseFingerEnum } from "../../src/core/LevelData";
 import { Camera, type Game, Vec3 } from "../../src/engine";
 import { bundlesByFolder, startPage } from "../../src/platform-browser/start-page";
-import { bindPolishing, bindWiping, installCleaning } from "../../tests/support/cleaning-setup";
+import { bindPolishing, installCleaning } from "../../tests/support/cleaning-setup";
 
 const finger = Number(new URLSearchParams(window.location.search).get("finger") ?? "0") as UseFingerEnum;
 let game: Game | null = null;
@@ -40,9 +40,15 @@ const engine = () => GameOSCon.getInstance();
 Object.assign(window, {
   __cleaning: {
     ready: false,
-    bind(kind: "polish" | "wipe") {
-      if (kind === "polish") bindPolishing();
-      else bindWiping();
+    bind() {
+      bindPolishing();
+    },
+    /** The bound tool's name once it rests on the nail. */
+    restingTool() {
+      const tool = engine().UseToolNode;
+      return tool && Math.abs(tool.position.x - FOCUS.x) < 0.01 && Math.abs(tool.position.y - FOCUS.y) < 0.01
+        ? tool.name
+        : null;
     },
     tipPage() {
       const tip = engine().UseToolNode!.getChildByName("ReyNode")!.worldPosition;
@@ -56,6 +62,18 @@ Object.assign(window, {
     checkPage(i: number) {
       const p = engine().check_pos[i].pos;
       return pagePoint(engine().brush_con!.convertToWorldSpaceAR(new Vec3(p.x, p.y, 0)));
+    },
+    /** Alpha of the coverage texture at check point i (a stamp there makes it opaque). */
+    stampAlpha(i: number) {
+      const e = engine();
+      const cam = e.brush_camera;
+      const rt = cam.targetTexture!;
+      const world = e.brush_con!.convertToWorldSpaceAR(e.check_pos[i].pos);
+      const at = cam.project(world, { width: rt.width, height: rt.height });
+      const px = rt.readPixels(game!);
+      const x = Math.min(rt.pixelWidth - 1, Math.floor(at.x * rt.density));
+      const y = Math.min(rt.pixelHeight - 1, Math.floor(at.y * rt.density));
+      return px[(y * rt.pixelWidth + x) * 4 + 3];
     },
     state() {
       const e = engine();

@@ -1,5 +1,8 @@
+import { Sprite } from "../engine";
 import { GameOSCon } from "./GameOSCon";
 import { LevelData } from "./LevelData";
+import { LevelUICon } from "./LevelUICon";
+import { MainSceneCon } from "./MainSceneCon";
 import { SaveCon } from "./SaveCon";
 
 /** Save presets a URL may ask for before the first scene (`?level=3&coins=500`), to reach any step quickly. */
@@ -12,6 +15,11 @@ export const SAVE_PRESETS: Readonly<Record<string, (value: string) => void>> = {
 export const DEBUG_PROVIDERS: Readonly<Record<string, () => unknown>> = {
   level: () => LevelData.snapshot(),
   save: () => SaveCon.snapshot(),
+  /** What the menu shows: the coin label and each progress icon's picture. */
+  menu: () => ({
+    coins: MainSceneCon.getInstance().coinText?.string ?? null,
+    progress: LevelUICon.getInstance().levelNode.map((n) => n.getComponent(Sprite)?.picture?.name ?? null),
+  }),
   /** The coverage binding: progress, the check points and the working point, in world units. */
   coverage: () => {
     const e = GameOSCon.getInstance();

@@ -1,4 +1,5 @@
-import { SingletonComponent } from "../engine";
+import { LevelData } from "../core/LevelData";
+import { type Node, SingletonComponent } from "../engine";
 
 /**
  * The finger controllers: fingers 0 to 3 keep the design of their finger between levels; the
@@ -13,8 +14,13 @@ export abstract class FingerConBase extends SingletonComponent {
   /** Used decoration slots of the saved design. */
   AdornAryNum = 0;
 
+  /** The finger's own nail, shown when no design covers it. */
+  BareNail: Node | null = null;
+
   /** Shows the saved design of this finger, or its bare nail, when another finger is played. */
-  Init_FingerData(): void {}
+  Init_FingerData(): void {
+    if (this.BareNail) this.BareNail.active = Number(this.FingerID) !== LevelData.UseFinger;
+  }
 }
 
 export class FingerCon_0 extends FingerConBase {

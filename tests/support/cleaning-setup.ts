@@ -8,6 +8,7 @@ import { ToolCon } from "../../src/core/ToolCon";
 import type { Game, Node } from "../../src/engine";
 import type { Prefab } from "../../src/engine/assets/prefab";
 import { instantiate } from "../../src/engine/clone";
+import { allFingers } from "../../src/hand/FingerCon";
 
 /** Before the game-scene boot exists: the hand on `finger`, the cleaning step on its nail. */
 export function installCleaning(game: Game, finger: UseFingerEnum): void {
@@ -19,7 +20,7 @@ export function installCleaning(game: Game, finger: UseFingerEnum): void {
   const registry = OSCon.getInstance();
   const to = handPositionFor(finger);
   registry.node.setPosition(to.x, to.y, 0);
-  registry.FingerNodeAry[finger].getChildByName("BareNail")!.active = false;
+  for (const f of allFingers()) f.Init_FingerData();
   const stepNode = instantiate(cleaningBundle.assets.OSStep_0_0 as Prefab);
   registry.FingerNodeAry[finger].addChild(stepNode);
   registry.Finger0OSStep0 = stepNode;

@@ -6,10 +6,18 @@ import { node, spriteNode } from "../build";
 import { pic } from "../pictures";
 import { LITTLE } from "./cleaning-step";
 
+const NAIL_ANCHOR_Y = 0.575;
+
 /** The trimming step: the nail as the clipper cuts it ("jian_1" to "jian_3") and the file smooths it ("mo_1" to "mo_3"). */
 export function buildTrimmingStep(): Node {
   const step = node("OSStep_1_0");
-  const nail = spriteNode("nail", pic(NailUntrimmed), { size: [LITTLE.w, LITTLE.h] });
+  // Anchored a little above its middle, so the cut nail's shorter picture keeps its cuticle where the
+  // long one had it when the step moves it to the trimmed place.
+  const nail = spriteNode("nail", pic(NailUntrimmed), {
+    size: [LITTLE.w, LITTLE.h],
+    anchor: [0.5, NAIL_ANCHOR_Y],
+    pos: [0, (NAIL_ANCHOR_Y - 0.5) * LITTLE.h],
+  });
   step.addChild(nail);
   const con = step.addComponent(OSStep1Con);
   con.Tool2ImgNode = nail.getComponent(Sprite)!;

@@ -2,6 +2,7 @@ import { OSCon } from "../../core/OSCon";
 import type { Picture } from "../../engine";
 import { Animation } from "../../engine/motion/animation";
 import { AnimationClip, type AnimationClipData } from "../../engine/motion/animation-clip";
+import { FingerCon_0, FingerCon_1, FingerCon_2, FingerCon_3, FingerCon_4 } from "../../hand/FingerCon";
 import { HandBackground, HandFingers, HandLayout, HandPalm } from "../art/hand";
 import { NailBare, NailClean, NailDirty } from "../art/nails";
 import { node, spriteNode } from "../build";
@@ -16,6 +17,8 @@ export function buildHandBackground() {
 
 /** The five bare nails, by finger, for fingers that show no design. */
 export const bareNailPictures = (): Picture[] => NailBare.map((a) => pic(a));
+
+const FINGER_CONTROLLERS = [FingerCon_0, FingerCon_1, FingerCon_2, FingerCon_3, FingerCon_4];
 
 /**
  * The hand under operation: the palm, the five finger nodes (each at its nail centre, unrotated,
@@ -38,12 +41,16 @@ export function buildHand() {
       pos: [f.nail.x, f.nail.y],
       anchor: [turned.anchor.x, turned.anchor.y],
     });
-    finger.addChild(
-      spriteNode("BareNail", pic(NailBare[i]), { euler: f.angle, size: [f.nailSize.w, f.nailSize.h] }),
-    );
+    // Hidden until the finger's controller shows it on a finger that is not being played.
+    const bare = spriteNode("BareNail", pic(NailBare[i]), {
+      euler: f.angle,
+      size: [f.nailSize.w, f.nailSize.h],
+      active: false,
+    });
+    finger.addChild(bare);
+    finger.addComponent(FINGER_CONTROLLERS[i]).BareNail = bare;
     return finger;
   });
-  // The thumb lies under the palm's edge less than the fingers do: draw it last so it sits on top.
   for (const f of fingers) hand.addChild(f);
 
   const registry = hand.addComponent(OSCon);
