@@ -57,7 +57,7 @@ export interface Renderer {
 }
 
 export interface ViewSize {
-  /** Visible design units; width is 720 in this game, height depends on the window. */
+  /** Visible design units: the design width, and the height the window allows. */
   width: number;
   height: number;
 }
