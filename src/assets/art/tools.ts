@@ -4,32 +4,19 @@
  * centre in design units, y up.
  */
 import { Palette } from "./palette";
-import { blurFilter, linear, n, type Pt, picture, radial, seeded, smooth } from "./svg";
+import {
+  barGradient,
+  blurFilter,
+  glossBar,
+  linear,
+  n,
+  type Pt,
+  picture,
+  radial,
+  seeded,
+  smooth,
+} from "./svg";
 import type { PictureArt, ToolArt } from "./types";
-
-/** Horizontal cylinder shading: light on the left, shade on the right. */
-function cylinder(id: string, light: string, base: string, dark: string): string {
-  return linear(
-    id,
-    [0, 0],
-    [1, 0],
-    [
-      [0, base],
-      [0.22, light],
-      [0.45, base],
-      [0.85, dark],
-      [1, dark],
-    ],
-  );
-}
-
-/** A vertical gloss streak (rounded) at x, from y0 to y1. */
-function gloss(x: number, y0: number, y1: number, width: number, opacity: number): string {
-  return (
-    `<rect x="${n(x - width / 2)}" y="${n(y0)}" width="${n(width)}" height="${n(y1 - y0)}" rx="${n(width / 2)}" ` +
-    `fill="${Palette.white}" fill-opacity="${n(opacity)}"/>`
-  );
-}
 
 // ---------------------------------------------------------------------------------------------
 // The electric polisher: 90 by 300.
@@ -62,9 +49,9 @@ function polisher(): ToolArt {
     grit += `<circle cx="${n(x)}" cy="${n(y)}" r="${n(0.6 + rnd() * 0.6)}" fill="${k % 3 ? Palette.chromeDark : Palette.white}" fill-opacity="0.9"/>`;
   }
   const defs =
-    cylinder(`${id}-body`, Palette.roseLight, Palette.rose, Palette.roseDark) +
-    cylinder(`${id}-lilac`, Palette.lilacLight, Palette.lilac, Palette.lilacDark) +
-    cylinder(`${id}-metal`, Palette.chromeLight, Palette.chrome, Palette.chromeDark) +
+    barGradient(`${id}-body`, Palette.roseLight, Palette.rose, Palette.roseDark) +
+    barGradient(`${id}-lilac`, Palette.lilacLight, Palette.lilac, Palette.lilacDark) +
+    barGradient(`${id}-metal`, Palette.chromeLight, Palette.chrome, Palette.chromeDark) +
     radial(`${id}-led`, [0.5, 0.5], 0.5, [
       [0, Palette.mintLight, 1],
       [0.45, Palette.mint, 0.9],
@@ -75,8 +62,8 @@ function polisher(): ToolArt {
     `<path d="${body}" fill="url(#${id}-body)"${stroke(Palette.roseOutline)}/>` +
     `<path d="${grip}" fill="url(#${id}-lilac)"${stroke(Palette.lilacOutline)}/>` +
     ridges +
-    gloss(27, 16, 116, 6, 0.6) +
-    gloss(27, 130, 186, 4, 0.35) +
+    glossBar(27, 16, 116, 6, 0.6) +
+    glossBar(27, 130, 186, 4, 0.35) +
     // Power switch and its light.
     `<rect x="37" y="58" width="16" height="34" rx="8" fill="${Palette.cream}"${stroke(Palette.roseOutline)}/>` +
     `<rect x="40.5" y="62" width="9" height="13" rx="4.5" fill="${Palette.roseLight}" stroke="${Palette.roseOutline}" stroke-width="1.2"/>` +
@@ -84,7 +71,7 @@ function polisher(): ToolArt {
     `<circle cx="${cx}" cy="40" r="2.6" fill="${Palette.mintLight}" stroke="${Palette.mintOutline}" stroke-width="1"/>` +
     // Collar ring, nose, chuck and bit.
     `<rect x="14" y="193" width="62" height="13" rx="6.5" fill="url(#${id}-metal)"${stroke(Palette.chromeOutline)}/>` +
-    gloss(24, 196, 203, 12, 0.8) +
+    glossBar(24, 196, 203, 12, 0.8) +
     `<path d="${nose}" fill="url(#${id}-lilac)"${stroke(Palette.lilacOutline)}/>` +
     `<path d="M24,212C28,226 34,238 37,245" fill="none" stroke="${Palette.white}" stroke-width="3" stroke-opacity="0.55" stroke-linecap="round"/>` +
     `<path d="${chuck}" fill="url(#${id}-metal)"${stroke(Palette.chromeOutline)}/>` +
@@ -92,7 +79,7 @@ function polisher(): ToolArt {
     `<path d="${shank}" fill="url(#${id}-metal)" stroke="${Palette.chromeOutline}" stroke-width="1.4"/>` +
     `<path d="${bit}" fill="url(#${id}-metal)"${stroke(Palette.chromeOutline)}/>` +
     grit +
-    gloss(40.5, 276, 292, 3, 0.8);
+    glossBar(40.5, 276, 292, 3, 0.8);
   const art = picture(id, POLISHER_W, POLISHER_H, defs, svgBody);
   return { picture: art, workingPoint: { x: 0, y: POLISHER_H / 2 - BIT_TIP_Y } };
 }
