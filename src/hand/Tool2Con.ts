@@ -2,13 +2,43 @@ import { GameOSCon } from "../core/GameOSCon";
 import { LevelData, ToolTypeEnum } from "../core/LevelData";
 import { log } from "../core/log";
 import { MusicCon } from "../core/MusicCon";
+import type { Operate1Fg0PosCon } from "../core/Operate1Fg0PosCon";
 import { OperatePosCon } from "../core/OperatePosCon";
 import { OSCon } from "../core/OSCon";
 import { ToolCon } from "../core/ToolCon";
-import { Component, type TimerHandle, Vec3 } from "../engine";
+import { Component, type Quat, type TimerHandle, Vec3 } from "../engine";
 import { Animation } from "../engine/motion/animation";
 import type { ParticleSystem } from "../engine/motion/particles";
 import { tween } from "../engine/motion/tween";
+
+/** What differs between a cut of the clipper and a stroke of the file. */
+interface StrokeKind {
+  showNail(index: number): void;
+  pose(holder: Operate1Fg0PosCon, index: number): { pos: Vec3; rot: Quat };
+  doneLog: string;
+  movedLog: string;
+  unlock(): void;
+}
+
+const CLIPPER: StrokeKind = {
+  showNail: (i) => OSCon.getInstance().ChangerTool2Img(i),
+  pose: (h, i) => ({ pos: h.GetTool2Pos(i), rot: h.GetTool2Rot(i) }),
+  doneLog: "==完成[剪指甲]!==",
+  movedLog: "==完成[剪指甲]移入工具[特殊]==",
+  unlock: () => {
+    Tool2Con.Tool2_0Lock = false;
+  },
+};
+
+const FILE: StrokeKind = {
+  showNail: (i) => OSCon.getInstance().ChangerTool3Img(i),
+  pose: (h, i) => ({ pos: h.GetTool3Pos(i), rot: h.GetTool3Rot(i) }),
+  doneLog: "==完成[磨指甲]!==",
+  movedLog: "==完成移入工具[磨甲片]==",
+  unlock: () => {
+    Tool2Con.Tool2Lock = false;
+  },
+};
 
 /** The clipper's three cuts or the file's three strokes: one instance on each tool. */
 export class Tool2Con extends Component {
@@ -80,34 +110,31 @@ export class Tool2Con extends Component {
 
   /** The clipper's clip has ended: one cut made. */
   FinishAnim(): void {
-    OSCon.getInstance().ChangerTool2Img(this.PosID - 1);
-    if (this.PosID === 3) {
-      log("==完成[剪指甲]!==");
-      ToolCon.getInstance().PlayToolMoverFinish();
-      GameOSCon.getInstance().FinisheTool23OS();
-      return;
-    }
-    const holder = OperatePosCon.getInstance().currentHolder();
-    this.moveToPose(holder?.GetTool2Pos(this.PosID), holder?.GetTool2Rot(this.PosID), () => {
-      log("==完成[剪指甲]移入工具[特殊]==", GameOSCon.getInstance().UseToolNode?.name ?? "");
-      Tool2Con.Tool2_0Lock = false;
-    });
+    this.finishStroke(CLIPPER);
   }
 
   /** The file's clip has ended: one stroke made. */
   FinishAnimTool3(): void {
-    OSCon.getInstance().ChangerTool3Img(this.PosID - 1);
+    const last = this.PosID === 3;
+    this.finishStroke(FILE);
+    // The dust stops after the report of the third stroke.
+    if (last) this.StopTool3Pl();
+  }
+
+  /** Shows the nail after this cut or stroke; after the third reports the end, else moves to the next pose. */
+  private finishStroke(kind: StrokeKind): void {
+    kind.showNail(this.PosID - 1);
     if (this.PosID === 3) {
-      log("==完成[磨指甲]!==");
+      log(kind.doneLog);
       ToolCon.getInstance().PlayToolMoverFinish();
       GameOSCon.getInstance().FinisheTool23OS();
-      this.StopTool3Pl();
       return;
     }
     const holder = OperatePosCon.getInstance().currentHolder();
-    this.moveToPose(holder?.GetTool3Pos(this.PosID), holder?.GetTool3Rot(this.PosID), () => {
-      log("==完成移入工具[磨甲片]==", GameOSCon.getInstance().UseToolNode?.name ?? "");
-      Tool2Con.Tool2Lock = false;
+    const pose = holder ? kind.pose(holder, this.PosID) : null;
+    this.moveToPose(pose?.pos, pose?.rot, () => {
+      log(kind.movedLog, GameOSCon.getInstance().UseToolNode?.name ?? "");
+      kind.unlock();
     });
   }
 
