@@ -10,7 +10,6 @@ import {
   barGradient,
   blurFilter,
   glossBar,
-  linear,
   n,
   type Pt,
   p,
@@ -19,6 +18,7 @@ import {
   roundRect,
   smooth,
   stroke,
+  vertical,
 } from "./svg";
 import type { ArtPoint, PictureArt } from "./types";
 
@@ -72,16 +72,12 @@ function body(): PictureArt {
       false,
       [0.35, 0.4],
     ) +
-    linear(
+    vertical(
       `${id}-shade`,
-      [0, 0],
-      [0, 1],
-      [
-        [0, Palette.white, 0.16],
-        [0.25, Palette.white, 0],
-        [0.85, Palette.blackRoseDark, 0],
-        [1, Palette.blackRoseDark, 0.4],
-      ],
+      [0, Palette.white, 0.16],
+      [0.25, Palette.white, 0],
+      [0.85, Palette.blackRoseDark, 0],
+      [1, Palette.blackRoseDark, 0.4],
     ) +
     blurFilter(`${id}-soft`, 1);
   const svg =
@@ -138,16 +134,12 @@ function head(): PictureArt {
   }
   const defs =
     barGradient(`${id}-fill`, Palette.bristleLight, Palette.bristle, Palette.bristleShade) +
-    linear(
+    vertical(
       `${id}-wet`,
-      [0, 0],
-      [0, 1],
-      [
-        [0, Palette.bristleShade, 0.5],
-        [0.25, Palette.bristleShade, 0],
-        [0.8, Palette.white, 0],
-        [1, Palette.white, 0.5],
-      ],
+      [0, Palette.bristleShade, 0.5],
+      [0.25, Palette.bristleShade, 0],
+      [0.8, Palette.white, 0],
+      [1, Palette.white, 0.5],
     ) +
     `<clipPath id="${id}-clip"><path d="${shape}"/></clipPath>`;
   const svg =

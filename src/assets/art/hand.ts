@@ -34,6 +34,7 @@ import { Palette } from "./palette";
 import {
   blurFilter,
   bounds,
+  horizontal,
   linear,
   n,
   PathBuilder,
@@ -42,9 +43,11 @@ import {
   picture,
   rad,
   radial,
+  radialStops,
   rotate,
   seeded,
   smooth,
+  vertical,
 } from "./svg";
 import type { ArtPoint, PictureArt } from "./types";
 
@@ -314,28 +317,24 @@ function fingerPicture(i: number): PictureArt {
   const hx = 0.5 + 0.17 * light[0];
   const shadow = rotate(SHADOW, -f.angle);
   const defs =
-    linear(
+    horizontal(
       `${id}-skin`,
-      [0, 0],
-      [1, 0],
-      [
-        [0, Palette.skinShade],
-        [0.1, Palette.skinMid],
-        [hx, Palette.skinLight],
-        [Math.min(0.78, hx + 0.3), Palette.skin],
-        [0.93, Palette.skinMid],
-        [1, Palette.skinShade],
-      ],
+      [0, Palette.skinShade],
+      [0.1, Palette.skinMid],
+      [hx, Palette.skinLight],
+      [Math.min(0.78, hx + 0.3), Palette.skin],
+      [0.93, Palette.skinMid],
+      [1, Palette.skinShade],
     ) +
-    radial(`${id}-tip`, [0.5, 0.5], 0.5, [
-      [0, Palette.skinBlush, 0.5],
-      [1, Palette.skinBlush, 0],
-    ]) +
-    radial(`${id}-bed`, [0.5, 0.45], 0.62, [
+    radialStops(`${id}-tip`, [0.5, 0.5], 0.5, [0, Palette.skinBlush, 0.5], [1, Palette.skinBlush, 0]) +
+    radialStops(
+      `${id}-bed`,
+      [0.5, 0.45],
+      0.62,
       [0, Palette.nailBed],
       [0.75, Palette.nailBed],
       [1, Palette.nailBedDeep],
-    ]) +
+    ) +
     linear(
       `${id}-root`,
       [0, knuckleY - 120],
@@ -573,26 +572,13 @@ function palmPicture(): { art: PictureArt; centre: ArtPoint } {
       ],
       true,
     ) +
-    linear(
-      `${id}-cuff`,
-      [0, 0],
-      [1, 0],
-      [
-        [0, Palette.lilacLight],
-        [0.35, Palette.lilac],
-        [1, Palette.lilacDark],
-      ],
-    ) +
-    linear(
+    horizontal(`${id}-cuff`, [0, Palette.lilacLight], [0.35, Palette.lilac], [1, Palette.lilacDark]) +
+    horizontal(
       `${id}-sleeve`,
-      [0, 0],
-      [1, 0],
-      [
-        [0, Palette.lilacLight],
-        [0.25, Palette.lilac],
-        [0.8, Palette.lilac],
-        [1, Palette.lilacDark],
-      ],
+      [0, Palette.lilacLight],
+      [0.25, Palette.lilac],
+      [0.8, Palette.lilac],
+      [1, Palette.lilacDark],
     ) +
     `<clipPath id="${id}-clip"><path d="${outline}"/></clipPath>` +
     blurFilter(`${id}-soft`, 4) +
@@ -679,15 +665,7 @@ function backgroundPicture(): PictureArt {
   const edgePath = smooth(edge, false, 0.8);
   const towel = `${edgePath}L${W + 40},${H + 40}L-40,${H + 40}Z`;
   const defs =
-    linear(
-      `${id}-table`,
-      [0, 0],
-      [0, 1],
-      [
-        [0, Palette.blush],
-        [1, Palette.blushDeep],
-      ],
-    ) +
+    vertical(`${id}-table`, [0, Palette.blush], [1, Palette.blushDeep]) +
     linear(
       `${id}-towel`,
       [0, 0],
@@ -698,10 +676,13 @@ function backgroundPicture(): PictureArt {
         [1, Palette.creamDeep],
       ],
     ) +
-    radial(`${id}-vignette`, [0.5, 0.5], 0.72, [
+    radialStops(
+      `${id}-vignette`,
+      [0.5, 0.5],
+      0.72,
       [0.6, Palette.blushDeep, 0],
       [1, Palette.blushDeep, 0.5],
-    ]) +
+    ) +
     `<pattern id="${id}-dots" width="40" height="40" patternUnits="userSpaceOnUse">` +
     `<circle cx="10" cy="10" r="3" fill="${Palette.white}" fill-opacity="0.45"/><circle cx="30" cy="30" r="3" fill="${Palette.white}" fill-opacity="0.45"/></pattern>` +
     `<pattern id="${id}-loops" width="18" height="18" patternUnits="userSpaceOnUse">${loops}</pattern>` +

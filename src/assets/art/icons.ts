@@ -11,17 +11,19 @@ import { Palette } from "./palette";
 import {
   blurFilter,
   heartPath,
+  horizontal,
   linear,
   n,
   type Pt,
   place,
   polygon,
-  radial,
+  radialStops,
   roundRect,
   smooth,
   sparklePath,
   starPoints,
   stroke,
+  vertical,
 } from "./svg";
 
 /** Markup plus the definitions (gradients, filters, clips) it refers to. */
@@ -103,16 +105,9 @@ export const Ramps = {
 // ---------------------------------------------------------------------------------------------
 // Gradients and small marks.
 
-/** Top-to-bottom face: highlight, fill, shade. */
-export function faceGradient(
-  id: string,
-  r: Ramp,
-  dir: readonly [Pt, Pt] = [
-    [0, 0],
-    [0, 1],
-  ],
-): string {
-  return linear(id, dir[0], dir[1], [
+/** A face shaded highlight, fill, shade; top to bottom unless `from` and `to` say otherwise. */
+export function faceGradient(id: string, r: Ramp, from: Pt = [0, 0], to: Pt = [0, 1]): string {
+  return linear(id, from, to, [
     [0, r.light],
     [0.45, r.base],
     [1, r.dark],
@@ -121,17 +116,7 @@ export function faceGradient(
 
 /** Left-to-right cylinder shading (light from the upper left). */
 export function cylinderGradient(id: string, r: Ramp): string {
-  return linear(
-    id,
-    [0, 0],
-    [1, 0],
-    [
-      [0, r.base],
-      [0.25, r.light],
-      [0.5, r.base],
-      [1, r.dark],
-    ],
-  );
+  return horizontal(id, [0, r.base], [0.25, r.light], [0.5, r.base], [1, r.dark]);
 }
 
 /** A soft purple-grey shadow of `shape` (path data), moved by (dx, dy) and blurred. */
@@ -180,15 +165,7 @@ export function pillButton(id: string, w: number, h: number, r: Ramp): Fragment 
   const defs =
     shadow.defs +
     faceGradient(`${id}-face`, r) +
-    linear(
-      `${id}-base`,
-      [0, 0],
-      [0, 1],
-      [
-        [0, r.dark],
-        [1, r.outline],
-      ],
-    ) +
+    vertical(`${id}-base`, [0, r.dark], [1, r.outline]) +
     `<clipPath id="${id}-clip"><path d="${face}"/></clipPath>`;
   const body =
     shadow.body +
@@ -214,19 +191,8 @@ export function roundButton(id: string, size: number, r: Ramp): Fragment {
   const shadow = softShadow(`${id}-sh`, circle(cy + 6, fr), 0, 5, 3.5, 0.32);
   const defs =
     shadow.defs +
-    faceGradient(`${id}-face`, r, [
-      [0.2, 0],
-      [0.8, 1],
-    ]) +
-    linear(
-      `${id}-base`,
-      [0, 0],
-      [0, 1],
-      [
-        [0, r.dark],
-        [1, r.outline],
-      ],
-    );
+    faceGradient(`${id}-face`, r, [0.2, 0], [0.8, 1]) +
+    vertical(`${id}-base`, [0, r.dark], [1, r.outline]);
   const body =
     shadow.body +
     `<path d="${circle(cy + 6, fr)}" fill="url(#${id}-base)"${stroke(r.outline, 2.5)}/>` +
@@ -256,14 +222,8 @@ export function badge(id: string, rim: Ramp, disc: readonly [string, string], gl
   );
   const defs =
     shadow.defs +
-    faceGradient(`${id}-rim`, rim, [
-      [0.2, 0],
-      [0.8, 1],
-    ]) +
-    radial(`${id}-disc`, [0.4, 0.35], 0.7, [
-      [0, disc[0]],
-      [1, disc[1]],
-    ]) +
+    faceGradient(`${id}-rim`, rim, [0.2, 0], [0.8, 1]) +
+    radialStops(`${id}-disc`, [0.4, 0.35], 0.7, [0, disc[0]], [1, disc[1]]) +
     glyph.defs;
   const body =
     shadow.body +
@@ -297,30 +257,13 @@ export function panelCard(id: string, w: number, h: number, headerH: number, hea
   scallops += `H${n(m - 2)}Z`;
   const defs =
     shadow.defs +
-    linear(
-      `${id}-body`,
-      [0, 0],
-      [0, 1],
-      [
-        [0, Palette.white],
-        [0.25, Palette.cream],
-        [1, Palette.creamDeep],
-      ],
-    ) +
+    vertical(`${id}-body`, [0, Palette.white], [0.25, Palette.cream], [1, Palette.creamDeep]) +
     faceGradient(`${id}-head`, header) +
     `<clipPath id="${id}-clip"><path d="${card}"/></clipPath>` +
     `<pattern id="${id}-dots" width="44" height="44" patternUnits="userSpaceOnUse">` +
     `<circle cx="11" cy="11" r="3" fill="${Palette.blushDeep}" fill-opacity="0.45"/>` +
     `<circle cx="33" cy="33" r="3" fill="${Palette.blushDeep}" fill-opacity="0.45"/></pattern>` +
-    linear(
-      `${id}-fade`,
-      [0, 0],
-      [0, 1],
-      [
-        [0, Palette.white, 0],
-        [1, Palette.white],
-      ],
-    ) +
+    vertical(`${id}-fade`, [0, Palette.white, 0], [1, Palette.white]) +
     `<mask id="${id}-mask" maskContentUnits="userSpaceOnUse"><rect x="0" y="${n(headerH)}" width="${n(w)}" height="${n(h - headerH)}" fill="url(#${id}-fade)"/></mask>`;
   const dots = Array.from({ length: count }, (_, i) => {
     const x = m + (i + 0.5) * step;
@@ -424,11 +367,14 @@ export function coinFace(id: string, cx: number, cy: number, r: number): Fragmen
         [1, Palette.goldDark],
       ],
     ) +
-    radial(`${id}-face`, [0.38, 0.32], 0.75, [
+    radialStops(
+      `${id}-face`,
+      [0.38, 0.32],
+      0.75,
       [0, Palette.goldLight],
       [0.6, Palette.gold],
       [1, Palette.goldDark],
-    ]);
+    );
   const sw = Math.max(1.5, r * 0.06);
   const body =
     `<circle cx="${n(cx)}" cy="${n(cy + r * 0.09)}" r="${n(r)}" fill="${Palette.goldDark}"${stroke(Palette.goldOutline, sw)}/>` +
@@ -449,37 +395,15 @@ export function cleaningGlyph(id: string): Fragment {
   const finger = "M14,66V30C14,14 22,6 32,6C42,6 50,14 50,30V66Z";
   const d = nailPath(20.5, 12, 23, 30);
   const defs =
-    linear(
-      `${id}-skin`,
-      [0, 0],
-      [1, 0],
-      [
-        [0, Palette.skinMid],
-        [0.3, Palette.skinLight],
-        [1, Palette.skinShade],
-      ],
-    ) +
-    linear(
-      `${id}-fade`,
-      [0, 0],
-      [0, 1],
-      [
-        [0, Palette.white],
-        [0.7, Palette.white],
-        [1, Palette.white, 0],
-      ],
-    ) +
+    horizontal(`${id}-skin`, [0, Palette.skinMid], [0.3, Palette.skinLight], [1, Palette.skinShade]) +
+    vertical(`${id}-fade`, [0, Palette.white], [0.7, Palette.white], [1, Palette.white, 0]) +
     `<mask id="${id}-mask" maskContentUnits="userSpaceOnUse"><rect x="0" y="0" width="64" height="64" fill="url(#${id}-fade)"/></mask>` +
-    linear(
+    vertical(
       `${id}-nail`,
-      [0, 0],
-      [0, 1],
-      [
-        [0, Palette.nailFreeEdge],
-        [0.22, Palette.nailFreeEdge],
-        [0.26, Palette.rosePale],
-        [1, Palette.roseLight],
-      ],
+      [0, Palette.nailFreeEdge],
+      [0.22, Palette.nailFreeEdge],
+      [0.26, Palette.rosePale],
+      [1, Palette.roseLight],
     );
   const body =
     `<g mask="url(#${id}-mask)">` +
@@ -535,10 +459,7 @@ export function artGlyph(id: string): Fragment {
     [26, 54],
     [11, 50],
   ];
-  const defs = faceGradient(`${id}-wood`, Ramps.wood, [
-    [0.2, 0],
-    [0.8, 1],
-  ]);
+  const defs = faceGradient(`${id}-wood`, Ramps.wood, [0.2, 0], [0.8, 1]);
   const dot = (x: number, y: number, r: Ramp) =>
     `<circle cx="${x}" cy="${y}" r="5.2" fill="${r.base}"${stroke(r.outline, 1.6)}/>` +
     `<circle cx="${n(x - 1.6)}" cy="${n(y - 1.8)}" r="1.5" fill="${Palette.white}" fill-opacity="0.8"/>`;
@@ -624,10 +545,7 @@ export function starGlyph(id: string): Fragment {
 
 /** Stencil: a mint sheet with a heart, a star and a dot cut out, one corner folded. */
 export function stencilGlyph(id: string): Fragment {
-  const defs = faceGradient(`${id}-sheet`, Ramps.mint, [
-    [0.2, 0],
-    [0.8, 1],
-  ]);
+  const defs = faceGradient(`${id}-sheet`, Ramps.mint, [0.2, 0], [0.8, 1]);
   const sheet = "M16,10H48Q55,10 55,17V41L43,53H16Q9,53 9,46V17Q9,10 16,10Z";
   const hole = (d: string) =>
     `<path d="${d}" fill="${Palette.cream}"${stroke(Palette.mintOutline, 1.8)}/>` +
@@ -673,10 +591,7 @@ export function stickerGlyph(id: string): Fragment {
   ]);
   const fold = `matrix(0,-1,-1,0,78,78)`;
   const defs =
-    faceGradient(`${id}-face`, Ramps.rose, [
-      [0.2, 0],
-      [0.8, 1],
-    ]) +
+    faceGradient(`${id}-face`, Ramps.rose, [0.2, 0], [0.8, 1]) +
     linear(
       `${id}-back`,
       [1, 1],
@@ -755,11 +670,14 @@ export function stamperGlyph(id: string): Fragment {
   const defs =
     cylinderGradient(`${id}-body`, Ramps.rose) +
     cylinderGradient(`${id}-metal`, Ramps.chrome) +
-    radial(`${id}-knob`, [0.35, 0.3], 0.7, [
+    radialStops(
+      `${id}-knob`,
+      [0.35, 0.3],
+      0.7,
       [0, Palette.white],
       [0.3, Palette.roseLight],
       [1, Palette.rose],
-    ]) +
+    ) +
     cylinderGradient(`${id}-pad`, Ramps.lilac);
   const body =
     `<path d="${roundRect(28, 17, 8, 9, 2)}" fill="${Palette.roseDark}"${stroke(Palette.roseOutline, 2)}/>` +

@@ -30,15 +30,17 @@ import { Palette } from "./palette";
 import {
   blurFilter,
   heartPath,
+  horizontal,
   linear,
   n,
   place,
-  radial,
+  radialStops,
   roundRect,
   seeded,
   stretchable,
   stroke,
   picture as svgPicture,
+  vertical,
 } from "./svg";
 import type { PictureArt } from "./types";
 
@@ -66,15 +68,7 @@ function awning(id: string): Fragment {
     shadow.defs +
     `<clipPath id="${id}-clip"><path d="${shape}"/></clipPath>` +
     faceGradient(`${id}-rose`, Ramps.rose) +
-    linear(
-      `${id}-cream`,
-      [0, 0],
-      [0, 1],
-      [
-        [0, Palette.white],
-        [1, Palette.creamDeep],
-      ],
-    );
+    vertical(`${id}-cream`, [0, Palette.white], [1, Palette.creamDeep]);
   const body =
     shadow.body +
     `<path d="${shape}" fill="url(#${id}-cream)"/>` +
@@ -169,10 +163,7 @@ function plant(id: string, x: number, y: number, s: number): Fragment {
   ]
     .map(([dx, len, w, deg, tone]) => leaf(dx!, -60, len!, w!, deg!, tone))
     .join("");
-  const defs = faceGradient(`${id}-pot`, Ramps.coral, [
-    [0, 0],
-    [1, 0.4],
-  ]);
+  const defs = faceGradient(`${id}-pot`, Ramps.coral, [0, 0], [1, 0.4]);
   const body =
     leaves +
     `<path d="M-38,-62H38L30,0H-30Z" fill="url(#${id}-pot)"${stroke(Palette.coralOutline, 2.5)}/>` +
@@ -197,15 +188,11 @@ function tulips(id: string, x: number, y: number): Fragment {
   const stems =
     `<path d="M0,-70Q-6,-130 -34,-176M0,-70Q2,-140 6,-196M0,-70Q10,-120 40,-160" fill="none"${stroke(Palette.leafOutline, 6)}/>` +
     `<path d="M0,-70Q-6,-130 -34,-176M0,-70Q2,-140 6,-196M0,-70Q10,-120 40,-160" fill="none"${stroke(Palette.leaf, 3)}/>`;
-  const defs = linear(
+  const defs = horizontal(
     `${id}-vase`,
-    [0, 0],
-    [1, 0],
-    [
-      [0, Palette.skyLight, 0.9],
-      [0.3, Palette.white, 0.9],
-      [1, Palette.sky, 0.9],
-    ],
+    [0, Palette.skyLight, 0.9],
+    [0.3, Palette.white, 0.9],
+    [1, Palette.sky, 0.9],
   );
   const body =
     stems +
@@ -232,10 +219,7 @@ function brushCup(id: string, x: number, y: number): Fragment {
       1,
       deg,
     );
-  const defs = faceGradient(`${id}-cup`, Ramps.lilac, [
-    [0, 0],
-    [1, 0.3],
-  ]);
+  const defs = faceGradient(`${id}-cup`, Ramps.lilac, [0, 0], [1, 0.3]);
   const body =
     brush(-14, -14, Ramps.rose) +
     brush(12, 12, Ramps.mint) +
@@ -251,11 +235,7 @@ function brushCup(id: string, x: number, y: number): Fragment {
 function wallPicture(id: string, x: number, y: number): Fragment {
   const nail = polishedNail(`${id}-nail`, -22, -36, 44, 70, Ramps.rose, 2.5);
   const defs =
-    nail.defs +
-    radial(`${id}-bg`, [0.4, 0.35], 0.7, [
-      [0, Palette.white],
-      [1, Palette.mintLight],
-    ]);
+    nail.defs + radialStops(`${id}-bg`, [0.4, 0.35], 0.7, [0, Palette.white], [1, Palette.mintLight]);
   const body =
     `<circle r="66" fill="${Palette.wood}"${stroke(Palette.woodOutline, 2.5)} transform="translate(5,8)" opacity="0.25"/>` +
     `<circle r="66" fill="${Palette.gold}"${stroke(Palette.goldOutline, 2.5)}/>` +
@@ -333,47 +313,15 @@ function menuBg(): PictureArt {
     veins += `<path d="M${n(x0)},${n(y0)}C${n(x0 + 200)},${n(y0 - 60)} ${n(x0 + 420)},${n(y0 + 70)} ${n(x0 + 900)},${n(y0 - 40)}" fill="none"${stroke(Palette.blushOutline, 1.5 + rnd() * 1.5, 0.18)}/>`;
   }
   const defs =
-    linear(
-      `${id}-wall`,
-      [0, 0],
-      [0, 1],
-      [
-        [0, Palette.blushDeep],
-        [0.35, Palette.blush],
-        [1, Palette.cream],
-      ],
-    ) +
+    vertical(`${id}-wall`, [0, Palette.blushDeep], [0.35, Palette.blush], [1, Palette.cream]) +
     `<pattern id="${id}-stripes" width="72" height="40" patternUnits="userSpaceOnUse">` +
     `<rect width="36" height="40" fill="${Palette.white}" fill-opacity="0.28"/>` +
     `<circle cx="54" cy="20" r="2.6" fill="${Palette.white}" fill-opacity="0.5"/></pattern>` +
-    linear(
-      `${id}-table`,
-      [0, 0],
-      [0, 1],
-      [
-        [0, Palette.white],
-        [0.25, Palette.cream],
-        [1, Palette.blush],
-      ],
-    ) +
-    linear(
-      `${id}-edge`,
-      [0, 0],
-      [0, 1],
-      [
-        [0, Palette.roseLight],
-        [1, Palette.rose],
-      ],
-    ) +
-    radial(`${id}-glow`, [0.5, 0.5], 0.5, [
-      [0, Palette.white, 0.7],
-      [1, Palette.white, 0],
-    ]) +
+    vertical(`${id}-table`, [0, Palette.white], [0.25, Palette.cream], [1, Palette.blush]) +
+    vertical(`${id}-edge`, [0, Palette.roseLight], [1, Palette.rose]) +
+    radialStops(`${id}-glow`, [0.5, 0.5], 0.5, [0, Palette.white, 0.7], [1, Palette.white, 0]) +
     blurFilter(`${id}-soft`, 8) +
-    radial(`${id}-cotton`, [0.4, 0.35], 0.7, [
-      [0, Palette.white],
-      [1, Palette.blush],
-    ]) +
+    radialStops(`${id}-cotton`, [0.4, 0.35], 0.7, [0, Palette.white], [1, Palette.blush]) +
     [top, glass, art, pot, flowers, cup, cloth, bottleA, ...bottles].map((f) => f.defs).join("") +
     goldBottle.defs;
   // Wainscot: a chair rail and framed panels under it.
@@ -454,15 +402,7 @@ function titleRibbon(): PictureArt {
   const defs =
     shadow.defs +
     faceGradient(`${id}-band`, Ramps.rose) +
-    linear(
-      `${id}-tail`,
-      [0, 0],
-      [0, 1],
-      [
-        [0, Palette.rose],
-        [1, Palette.roseDark],
-      ],
-    ) +
+    vertical(`${id}-tail`, [0, Palette.rose], [1, Palette.roseDark]) +
     faceGradient(`${id}-crest`, Ramps.gold);
   const body =
     tails +
@@ -507,25 +447,8 @@ function coinBar(): PictureArt {
   const shadow = softShadow(`${id}-sh`, pill, 0, 5, 3.5, 0.25);
   const defs =
     shadow.defs +
-    linear(
-      `${id}-rim`,
-      [0, 0],
-      [0, 1],
-      [
-        [0, Palette.goldLight],
-        [1, Palette.gold],
-      ],
-    ) +
-    linear(
-      `${id}-well`,
-      [0, 0],
-      [0, 1],
-      [
-        [0, Palette.creamDeep],
-        [0.4, Palette.white],
-        [1, Palette.cream],
-      ],
-    );
+    vertical(`${id}-rim`, [0, Palette.goldLight], [1, Palette.gold]) +
+    vertical(`${id}-well`, [0, Palette.creamDeep], [0.4, Palette.white], [1, Palette.cream]);
   const body =
     shadow.body +
     `<path d="${pill}" fill="url(#${id}-rim)"${stroke(Palette.goldOutline, 2.5)}/>` +
@@ -541,14 +464,14 @@ function progressBadge(name: string, done: boolean): PictureArt {
   const rim = done ? Ramps.rose : Ramps.pearl;
   const defs =
     shadow.defs +
-    radial(`${name}-disc`, [0.4, 0.35], 0.7, [
+    radialStops(
+      `${name}-disc`,
+      [0.4, 0.35],
+      0.7,
       [0, Palette.white],
       [1, done ? Palette.rosePale : Palette.creamDeep],
-    ]) +
-    faceGradient(`${name}-rim`, rim, [
-      [0.2, 0],
-      [0.8, 1],
-    ]);
+    ) +
+    faceGradient(`${name}-rim`, rim, [0.2, 0], [0.8, 1]);
   const nx = 35;
   const ny = 22;
   const nw = 30;
@@ -589,21 +512,8 @@ function soundToggle(name: string, on: boolean): PictureArt {
   const shadow = softShadow(`${name}-sh`, track, 0, 4, 3, 0.25);
   const defs =
     shadow.defs +
-    linear(
-      `${name}-track`,
-      [0, 0],
-      [0, 1],
-      [
-        [0, r.dark],
-        [0.5, r.base],
-        [1, r.light],
-      ],
-    ) +
-    radial(`${name}-knob`, [0.38, 0.32], 0.7, [
-      [0, Palette.white],
-      [0.7, Palette.white],
-      [1, r.light],
-    ]) +
+    vertical(`${name}-track`, [0, r.dark], [0.5, r.base], [1, r.light]) +
+    radialStops(`${name}-knob`, [0.38, 0.32], 0.7, [0, Palette.white], [0.7, Palette.white], [1, r.light]) +
     blurFilter(`${name}-ksh`, 2.5);
   const glyph = speakerGlyph(r.outline, !on);
   const glyphX = on ? 26 : 110;

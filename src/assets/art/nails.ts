@@ -13,7 +13,18 @@
  *   brush_stamp     64 by 64 soft white disc used as the eraser brush
  */
 import { Palette } from "./palette";
-import { blurFilter, linear, n, type Pt, picture, radial, seeded, smooth } from "./svg";
+import {
+  blurFilter,
+  horizontal,
+  linear,
+  n,
+  type Pt,
+  picture,
+  radialStops,
+  seeded,
+  smooth,
+  vertical,
+} from "./svg";
 import type { PictureArt } from "./types";
 
 /** Nail plate size per finger (0 little .. 4 thumb), in design units. */
@@ -88,16 +99,12 @@ function fillRect(f: NailFrame, fill: string, extra = ""): string {
 /** Soft shading across the plate (a curved surface lit from the upper left). */
 function plateShading(f: NailFrame, dark: string, strength: number): { defs: string; body: string } {
   const id = `${f.id}-curve`;
-  const defs = linear(
+  const defs = horizontal(
     id,
-    [0, 0],
-    [1, 0],
-    [
-      [0, dark, strength],
-      [0.22, dark, 0],
-      [0.7, dark, 0],
-      [1, dark, strength * 1.3],
-    ],
+    [0, dark, strength],
+    [0.22, dark, 0],
+    [0.7, dark, 0],
+    [1, dark, strength * 1.3],
   );
   return { defs, body: fillRect(f, `url(#${id})`) };
 }
@@ -110,31 +117,22 @@ function naturalPlate(f: NailFrame): { defs: string; body: string } {
   const edgeId = `${f.id}-edge`;
   const curve = plateShading(f, Palette.nailBedDeep, 0.45);
   const defs =
-    linear(
+    vertical(
       bodyId,
-      [0, 0],
-      [0, 1],
-      [
-        [0, Palette.nailPlate],
-        [0.55, Palette.nailPlate],
-        [0.92, Palette.nailPlateDeep],
-        [1, Palette.nailBedDeep],
-      ],
+      [0, Palette.nailPlate],
+      [0.55, Palette.nailPlate],
+      [0.92, Palette.nailPlateDeep],
+      [1, Palette.nailBedDeep],
     ) +
-    radial(lunulaId, [0.5, 0.62], 0.5, [
+    radialStops(
+      lunulaId,
+      [0.5, 0.62],
+      0.5,
       [0, Palette.nailLunula, 0.95],
       [0.75, Palette.nailLunula, 0.85],
       [1, Palette.nailLunula, 0],
-    ]) +
-    linear(
-      edgeId,
-      [0, 0],
-      [0, 1],
-      [
-        [0, Palette.nailFreeEdge],
-        [1, Palette.nailLunula],
-      ],
     ) +
+    vertical(edgeId, [0, Palette.nailFreeEdge], [1, Palette.nailLunula]) +
     curve.defs;
   // Smile line: the free edge is thinnest in the middle and runs down the sides.
   const side = y + cap + 0.03 * ih;
@@ -230,11 +228,7 @@ function polishedLayers(f: NailFrame): { defs: string; body: string } {
   const plate = naturalPlate(f);
   const glowId = `${f.id}-glow`;
   const defs =
-    plate.defs +
-    radial(glowId, [0.3, 0.3], 0.7, [
-      [0, Palette.white, 0.45],
-      [1, Palette.white, 0],
-    ]);
+    plate.defs + radialStops(glowId, [0.3, 0.3], 0.7, [0, Palette.white, 0.45], [1, Palette.white, 0]);
   return { defs, body: plate.body + fillRect(f, `url(#${glowId})`) + highlight(f, 0.92, true) };
 }
 
@@ -263,14 +257,8 @@ function dirtyNail(): PictureArt {
         [1, Palette.grime],
       ],
     ) +
-    radial(blotchId, [0.5, 0.5], 0.5, [
-      [0, Palette.grimeDark, 0.5],
-      [1, Palette.grimeDark, 0],
-    ]) +
-    radial(paleId, [0.5, 0.5], 0.5, [
-      [0, Palette.grimeLight, 0.9],
-      [1, Palette.grimeLight, 0],
-    ]) +
+    radialStops(blotchId, [0.5, 0.5], 0.5, [0, Palette.grimeDark, 0.5], [1, Palette.grimeDark, 0]) +
+    radialStops(paleId, [0.5, 0.5], 0.5, [0, Palette.grimeLight, 0.9], [1, Palette.grimeLight, 0]) +
     curve.defs +
     blurFilter(`${id}-soft`, 1.6);
   // Faint, broken longitudinal ridges, bowed a little like the plate.
@@ -322,10 +310,7 @@ function dustyNail(): PictureArt {
   const puffId = `${id}-puff`;
   const defs =
     polished.defs +
-    radial(puffId, [0.5, 0.5], 0.5, [
-      [0, Palette.dust, 0.75],
-      [1, Palette.dust, 0],
-    ]) +
+    radialStops(puffId, [0.5, 0.5], 0.5, [0, Palette.dust, 0.75], [1, Palette.dust, 0]) +
     blurFilter(`${id}-soft`, 0.5);
   // Swirl marks the polisher left in the dust.
   const rnd = seeded(71);
@@ -357,12 +342,15 @@ function dustyNail(): PictureArt {
 /** The eraser brush: an opaque white disc whose edge fades out. */
 function brushStamp(): PictureArt {
   const id = "brush_stamp";
-  const defs = radial(`${id}-fade`, [0.5, 0.5], 0.5, [
+  const defs = radialStops(
+    `${id}-fade`,
+    [0.5, 0.5],
+    0.5,
     [0, Palette.white, 1],
     [0.55, Palette.white, 1],
     [0.8, Palette.white, 0.55],
     [1, Palette.white, 0],
-  ]);
+  );
   return picture(id, 64, 64, defs, `<circle cx="32" cy="32" r="32" fill="url(#${id}-fade)"/>`);
 }
 

@@ -58,6 +58,21 @@ export function radial(
   return `<radialGradient id="${id}" cx="${n(c[0])}" cy="${n(c[1])}" r="${n(r)}"${f}${units}>${stops(list)}</radialGradient>`;
 }
 
+/** Top-to-bottom linear gradient over the bounding box. */
+export function vertical(id: string, ...list: readonly Stop[]): string {
+  return linear(id, [0, 0], [0, 1], list);
+}
+
+/** Left-to-right linear gradient over the bounding box. */
+export function horizontal(id: string, ...list: readonly Stop[]): string {
+  return linear(id, [0, 0], [1, 0], list);
+}
+
+/** Radial gradient centred at c (bounding-box fractions), the stops given one by one. */
+export function radialStops(id: string, c: Pt, r: number, ...list: readonly Stop[]): string {
+  return radial(id, c, r, list);
+}
+
 /** A Gaussian blur filter with a generous region. */
 export function blurFilter(id: string, deviation: number): string {
   return `<filter id="${id}" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="${n(deviation)}"/></filter>`;
@@ -256,18 +271,7 @@ export function place(body: string, x: number, y: number, scale = 1, deg = 0): s
  * fifth of the way across, the shade on the right.
  */
 export function barGradient(id: string, light: string, base: string, dark: string): string {
-  return linear(
-    id,
-    [0, 0],
-    [1, 0],
-    [
-      [0, base],
-      [0.22, light],
-      [0.45, base],
-      [0.85, dark],
-      [1, dark],
-    ],
-  );
+  return horizontal(id, [0, base], [0.22, light], [0.45, base], [0.85, dark], [1, dark]);
 }
 
 /** A soft white streak (a rounded bar) at x from y0 to y1, the gloss on something round. */

@@ -12,7 +12,7 @@ import {
   n,
   type Pt,
   picture,
-  radial,
+  radialStops,
   seeded,
   smooth,
 } from "./svg";
@@ -52,11 +52,14 @@ function polisher(): ToolArt {
     barGradient(`${id}-body`, Palette.roseLight, Palette.rose, Palette.roseDark) +
     barGradient(`${id}-lilac`, Palette.lilacLight, Palette.lilac, Palette.lilacDark) +
     barGradient(`${id}-metal`, Palette.chromeLight, Palette.chrome, Palette.chromeDark) +
-    radial(`${id}-led`, [0.5, 0.5], 0.5, [
+    radialStops(
+      `${id}-led`,
+      [0.5, 0.5],
+      0.5,
       [0, Palette.mintLight, 1],
       [0.45, Palette.mint, 0.9],
       [1, Palette.mint, 0],
-    ]) +
+    ) +
     blurFilter(`${id}-soft`, 1.5);
   const svgBody =
     `<path d="${body}" fill="url(#${id}-body)"${stroke(Palette.roseOutline)}/>` +
@@ -97,11 +100,14 @@ function spark(): PictureArt {
       `Q${n(c - w)},${n(c - w)} ${c},${n(c - r)}Z`
     );
   };
-  const defs = radial(`${id}-glow`, [0.5, 0.5], 0.5, [
+  const defs = radialStops(
+    `${id}-glow`,
+    [0.5, 0.5],
+    0.5,
     [0, Palette.white, 0.9],
     [0.4, Palette.goldLight, 0.45],
     [1, Palette.goldLight, 0],
-  ]);
+  );
   const body =
     `<circle cx="8" cy="8" r="8" fill="url(#${id}-glow)"/>` +
     `<path d="${star(7.4, 1.1)}" fill="${Palette.white}"/>` +
@@ -187,10 +193,7 @@ function cloth(): ToolArt {
         [1, Palette.mintDark],
       ],
     ) +
-    radial(`${id}-glow`, [0.3, 0.25], 0.6, [
-      [0, Palette.white, 0.45],
-      [1, Palette.white, 0],
-    ]) +
+    radialStops(`${id}-glow`, [0.3, 0.25], 0.6, [0, Palette.white, 0.45], [1, Palette.white, 0]) +
     `<clipPath id="${id}-clip"><path d="${padPath}"/></clipPath>` +
     blurFilter(`${id}-soft`, 4);
   const outline = ` stroke="${Palette.mintOutline}" stroke-width="2" stroke-linejoin="round"`;

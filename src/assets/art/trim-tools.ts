@@ -8,16 +8,17 @@ import {
   barGradient,
   blurFilter,
   glossBar,
-  linear,
   n,
   type Pt,
   p,
   picture,
   radial,
+  radialStops,
   roundRect,
   sparklePath,
   speckles,
   stroke,
+  vertical,
 } from "./svg";
 import type { PictureArt, ToolArt } from "./types";
 
@@ -67,27 +68,14 @@ function clipper(): ToolArt {
     barGradient(`${id}-chrome`, Palette.chromeLight, Palette.chrome, Palette.chromeDark) +
     barGradient(`${id}-gold`, Palette.roseGoldLight, Palette.roseGold, Palette.roseGoldDark) +
     barGradient(`${id}-grip`, Palette.roseLight, Palette.rose, Palette.roseDark) +
-    linear(
-      `${id}-bevel`,
-      [0, 0],
-      [0, 1],
-      [
-        [0, Palette.chromeOutline],
-        [0.3, Palette.chromeDark],
-        [1, Palette.chromeLight],
-      ],
-    ) +
+    vertical(`${id}-bevel`, [0, Palette.chromeOutline], [0.3, Palette.chromeDark], [1, Palette.chromeLight]) +
     // The lever bows up in its middle: lighter there, shaded towards both ends.
-    linear(
+    vertical(
       `${id}-bow`,
-      [0, 0],
-      [0, 1],
-      [
-        [0, Palette.roseGoldDark, 0.35],
-        [0.35, Palette.white, 0.12],
-        [0.7, Palette.white, 0],
-        [1, Palette.roseGoldDark, 0.3],
-      ],
+      [0, Palette.roseGoldDark, 0.35],
+      [0.35, Palette.white, 0.12],
+      [0.7, Palette.white, 0],
+      [1, Palette.roseGoldDark, 0.3],
     ) +
     radial(
       `${id}-pin`,
@@ -196,11 +184,14 @@ function emeryBoard(): ToolArt {
 
 function fileDust(): PictureArt {
   const id = "tool_file_dust";
-  const defs = radial(`${id}-puff`, [0.5, 0.5], 0.5, [
+  const defs = radialStops(
+    `${id}-puff`,
+    [0.5, 0.5],
+    0.5,
     [0, Palette.dust, 0.85],
     [0.55, Palette.dust, 0.45],
     [1, Palette.dust, 0],
-  ]);
+  );
   const grains: readonly (readonly [number, number, number, string])[] = [
     [8, 8, 1.5, Palette.white],
     [5.2, 6.4, 1, Palette.nailFreeEdge],

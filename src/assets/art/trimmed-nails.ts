@@ -21,16 +21,18 @@ import {
   cubicAt,
   cubicsOf,
   cubicTo,
+  horizontal,
   linear,
   lineTo,
   n,
   type Pt,
   p,
   picture,
-  radial,
+  radialStops,
   seeded,
   smooth,
   splitCubic,
+  vertical,
 } from "./svg";
 import type { PictureArt } from "./types";
 
@@ -305,33 +307,28 @@ function silhouette(edge: readonly Pt[]): string {
 function plate(id: string): { defs: string; body: string } {
   const box = `x="0" y="0" width="${n(W)}" height="${n(H)}"`;
   const defs =
-    linear(
+    vertical(
       `${id}-body`,
-      [0, 0],
-      [0, 1],
-      [
-        [0, Palette.nailPlate],
-        [0.55, Palette.nailPlate],
-        [0.92, Palette.nailPlateDeep],
-        [1, Palette.nailBedDeep],
-      ],
+      [0, Palette.nailPlate],
+      [0.55, Palette.nailPlate],
+      [0.92, Palette.nailPlateDeep],
+      [1, Palette.nailBedDeep],
     ) +
-    linear(
+    horizontal(
       `${id}-curve`,
-      [0, 0],
-      [1, 0],
-      [
-        [0, Palette.nailBedDeep, 0.45],
-        [0.22, Palette.nailBedDeep, 0],
-        [0.7, Palette.nailBedDeep, 0],
-        [1, Palette.nailBedDeep, 0.58],
-      ],
+      [0, Palette.nailBedDeep, 0.45],
+      [0.22, Palette.nailBedDeep, 0],
+      [0.7, Palette.nailBedDeep, 0],
+      [1, Palette.nailBedDeep, 0.58],
     ) +
-    radial(`${id}-lunula`, [0.5, 0.62], 0.5, [
+    radialStops(
+      `${id}-lunula`,
+      [0.5, 0.62],
+      0.5,
       [0, Palette.nailLunula, 0.95],
       [0.75, Palette.nailLunula, 0.85],
       [1, Palette.nailLunula, 0],
-    ]) +
+    ) +
     linear(
       `${id}-edge`,
       [0, 0],
@@ -354,10 +351,7 @@ function plate(id: string): { defs: string; body: string } {
       ],
       true,
     ) +
-    radial(`${id}-glow`, [0.3, 0.3], 0.7, [
-      [0, Palette.white, 0.45],
-      [1, Palette.white, 0],
-    ]);
+    radialStops(`${id}-glow`, [0.3, 0.3], 0.7, [0, Palette.white, 0.45], [1, Palette.white, 0]);
   const smile = `M${n(X0 - 2)},${SMILE_SIDE}Q${n(CX)},${2 * SMILE_MID - SMILE_SIDE} ${n(X1 + 2)},${SMILE_SIDE}`;
   // Faint growth lines through the free edge.
   const streaks = [0.3, 0.52, 0.72]

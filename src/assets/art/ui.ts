@@ -32,12 +32,11 @@ import { Palette } from "./palette";
 import {
   blurFilter,
   heartPath,
-  linear,
   n,
   type Pt,
   place,
   polygon,
-  radial,
+  radialStops,
   roundRect,
   seeded,
   sparklePath,
@@ -45,6 +44,7 @@ import {
   stretchable,
   stroke,
   picture as svgPicture,
+  vertical,
 } from "./svg";
 import type { ArtPoint, PictureArt } from "./types";
 
@@ -89,29 +89,25 @@ function loadingBg(): PictureArt {
         : `<circle cx="${n(x)}" cy="${n(y)}" r="${n(3 + rnd() * 4)}" fill="${c}" fill-opacity="0.8"/>`;
   }
   const defs =
-    linear(
+    vertical(
       `${id}-sky`,
-      [0, 0],
-      [0, 1],
-      [
-        [0, Palette.blush],
-        [0.45, Palette.cream],
-        [0.8, Palette.cream],
-        [1, Palette.blush],
-      ],
+      [0, Palette.blush],
+      [0.45, Palette.cream],
+      [0.8, Palette.cream],
+      [1, Palette.blush],
     ) +
     `<pattern id="${id}-dots" width="60" height="60" patternUnits="userSpaceOnUse">` +
     `<circle cx="15" cy="15" r="4" fill="${Palette.white}" fill-opacity="0.6"/>` +
     `<circle cx="45" cy="45" r="4" fill="${Palette.white}" fill-opacity="0.6"/></pattern>` +
-    radial(`${id}-halo`, [0.5, 0.5], 0.5, [
+    radialStops(
+      `${id}-halo`,
+      [0.5, 0.5],
+      0.5,
       [0, Palette.white, 0.95],
       [0.6, Palette.white, 0.5],
       [1, Palette.white, 0],
-    ]) +
-    radial(`${id}-plate`, [0.42, 0.38], 0.65, [
-      [0, Palette.rosePale],
-      [1, Palette.blushDeep],
-    ]) +
+    ) +
+    radialStops(`${id}-plate`, [0.42, 0.38], 0.65, [0, Palette.rosePale], [1, Palette.blushDeep]) +
     blurFilter(`${id}-soft`, 10) +
     bottle.defs +
     small.defs +
@@ -159,15 +155,11 @@ function loadingBg(): PictureArt {
 /** The loading bar's track: 480 × 40, room for the 472 × 30 fill inside it. */
 function loadingBarBg(): PictureArt {
   const id = "loading_bar_bg";
-  const defs = linear(
+  const defs = vertical(
     `${id}-well`,
-    [0, 0],
-    [0, 1],
-    [
-      [0, Palette.blushOutline],
-      [0.35, Palette.blushDeep],
-      [1, Palette.blush],
-    ],
+    [0, Palette.blushOutline],
+    [0.35, Palette.blushDeep],
+    [1, Palette.blush],
   );
   const body =
     `<path d="${roundRect(1.5, 1.5, 477, 37, 18.5)}" fill="url(#${id}-well)"${stroke(Palette.white, 3)}/>` +
@@ -179,16 +171,7 @@ function loadingBarBg(): PictureArt {
 /** The loading bar's fill: 472 × 30, stretched from its left edge, so only a bar and a stripe. */
 function loadingBarFill(): PictureArt {
   const id = "loading_bar_fill";
-  const defs = linear(
-    `${id}-face`,
-    [0, 0],
-    [0, 1],
-    [
-      [0, Palette.roseLight],
-      [0.5, Palette.rose],
-      [1, Palette.roseDark],
-    ],
-  );
+  const defs = vertical(`${id}-face`, [0, Palette.roseLight], [0.5, Palette.rose], [1, Palette.roseDark]);
   const body =
     `<path d="${roundRect(1, 1, 470, 28, 14)}" fill="url(#${id}-face)"${stroke(Palette.roseOutline, 2)}/>` +
     streak(12, 5, 448, 7, 0.55) +
@@ -201,17 +184,7 @@ function stepbarBg(): PictureArt {
   const id = "stepbar_bg";
   const panel = roundRect(6, 4, 628, 106, 48);
   const shadow = softShadow(`${id}-sh`, panel, 0, 6, 4, 0.2);
-  const defs =
-    shadow.defs +
-    linear(
-      `${id}-glass`,
-      [0, 0],
-      [0, 1],
-      [
-        [0, Palette.white, 0.92],
-        [1, Palette.white, 0.62],
-      ],
-    );
+  const defs = shadow.defs + vertical(`${id}-glass`, [0, Palette.white, 0.92], [1, Palette.white, 0.62]);
   const body =
     shadow.body +
     `<path d="${panel}" fill="url(#${id}-glass)"${stroke(Palette.white, 3)}/>` +
@@ -270,21 +243,16 @@ function praiseBurst(): PictureArt {
         : `<circle cx="${n(x)}" cy="${n(y)}" r="${n(2.5 + rnd() * 2.5)}" fill="${c}"/>`;
   }
   const defs =
-    radial(`${id}-burst`, [0.5, 0.5], 0.5, [
+    radialStops(
+      `${id}-burst`,
+      [0.5, 0.5],
+      0.5,
       [0, Palette.white],
       [0.45, Palette.goldLight],
       [1, Palette.gold],
-    ]) +
+    ) +
     faceGradient(`${id}-band`, Ramps.rose) +
-    linear(
-      `${id}-tail`,
-      [0, 0],
-      [0, 1],
-      [
-        [0, Palette.rose],
-        [1, Palette.roseDark],
-      ],
-    );
+    vertical(`${id}-tail`, [0, Palette.rose], [1, Palette.roseDark]);
   const body =
     `<g transform="translate(${cx},${cy}) scale(1.5,0.96)">` +
     `<path d="${rays}" fill="url(#${id}-burst)"${stroke(Palette.goldDark, 1.6)}/>` +
@@ -340,11 +308,14 @@ function guideHand(): PictureArt {
   const turn = `translate(${n(GUIDE_TIP[0])},${n(GUIDE_TIP[1])}) rotate(${GLOVE_TURN}) translate(${-GLOVE_TIP[0]},${-GLOVE_TIP[1]})`;
   const defs =
     blurFilter(`${id}-soft`, 3) +
-    radial(`${id}-glove`, [0.35, 0.3], 0.8, [
+    radialStops(
+      `${id}-glove`,
+      [0.35, 0.3],
+      0.8,
       [0, Palette.white],
       [0.6, Palette.white],
       [1, Palette.lilacLight],
-    ]) +
+    ) +
     faceGradient(`${id}-cuff`, Ramps.rose);
   const body =
     `<g transform="translate(5,6) ${turn}" filter="url(#${id}-soft)" opacity="0.3">${glove(Palette.shadow).replaceAll(`url(#${id}-cuff)`, Palette.shadow)}</g>` +
@@ -361,17 +332,7 @@ function guideBubble(): PictureArt {
   const shape =
     "M42,6H338A34,34 0 0 1 372,40A34,34 0 0 1 338,74H100L70,92L76,74H42A34,34 0 0 1 8,40A34,34 0 0 1 42,6Z";
   const shadow = softShadow(`${id}-sh`, shape, 0, 4, 3, 0.22);
-  const defs =
-    shadow.defs +
-    linear(
-      `${id}-face`,
-      [0, 0],
-      [0, 1],
-      [
-        [0, Palette.white],
-        [1, Palette.cream],
-      ],
-    );
+  const defs = shadow.defs + vertical(`${id}-face`, [0, Palette.white], [1, Palette.cream]);
   const body =
     shadow.body +
     `<path d="${shape}" fill="url(#${id}-face)"${stroke(Palette.roseLight, 3.5)}/>` +
