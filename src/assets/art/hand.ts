@@ -36,6 +36,7 @@ import {
   bounds,
   horizontal,
   linear,
+  linearStops,
   n,
   PathBuilder,
   type Pt,
@@ -666,15 +667,13 @@ function backgroundPicture(): PictureArt {
   const towel = `${edgePath}L${W + 40},${H + 40}L-40,${H + 40}Z`;
   const defs =
     vertical(`${id}-table`, [0, Palette.blush], [1, Palette.blushDeep]) +
-    linear(
+    linearStops(
       `${id}-towel`,
       [0, 0],
       [0.3, 1],
-      [
-        [0, Palette.cream],
-        [0.6, Palette.cream],
-        [1, Palette.creamDeep],
-      ],
+      [0, Palette.cream],
+      [0.6, Palette.cream],
+      [1, Palette.creamDeep],
     ) +
     radialStops(
       `${id}-vignette`,

@@ -13,8 +13,11 @@ import {
   heartPath,
   horizontal,
   linear,
+  linearStops,
+  mirrorX,
   n,
   type Pt,
+  picture,
   place,
   polygon,
   radialStops,
@@ -25,11 +28,17 @@ import {
   stroke,
   vertical,
 } from "./svg";
+import type { PictureArt } from "./types";
 
 /** Markup plus the definitions (gradients, filters, clips) it refers to. */
 export interface Fragment {
   defs: string;
   body: string;
+}
+
+/** A picture whose SVG holds the fragment's definitions and body. */
+export function fragmentPicture(name: string, width: number, height: number, art: Fragment): PictureArt {
+  return picture(name, width, height, art.defs, art.body);
 }
 
 export function join(...parts: readonly Fragment[]): Fragment {
@@ -301,16 +310,7 @@ export function polishBottle(id: string, polish: Ramp, cap: Ramp, sw = 3): Fragm
   const defs =
     cylinderGradient(`${id}-cap`, cap) +
     cylinderGradient(`${id}-collar`, Ramps.gold) +
-    linear(
-      `${id}-glass`,
-      [0.1, 0],
-      [0.9, 1],
-      [
-        [0, polish.light],
-        [0.35, polish.base],
-        [1, polish.dark],
-      ],
-    );
+    linearStops(`${id}-glass`, [0.1, 0], [0.9, 1], [0, polish.light], [0.35, polish.base], [1, polish.dark]);
   const body =
     `<path d="${roundRect(31, 3, 38, 72, 11)}" fill="url(#${id}-cap)"${stroke(cap.outline, sw)}/>` +
     streak(38, 10, 6, 56, 0.55) +
@@ -330,18 +330,7 @@ export function polishBottle(id: string, polish: Ramp, cap: Ramp, sw = 3): Fragm
 export function polishedNail(id: string, x: number, y: number, w: number, h: number, r: Ramp, sw = 2) {
   const d = nailPath(x, y, w, h);
   const clip = `<clipPath id="${id}-nclip"><path d="${d}"/></clipPath>`;
-  const defs =
-    clip +
-    linear(
-      `${id}-nail`,
-      [0.1, 0],
-      [0.9, 1],
-      [
-        [0, r.light],
-        [0.4, r.base],
-        [1, r.dark],
-      ],
-    );
+  const defs = clip + linearStops(`${id}-nail`, [0.1, 0], [0.9, 1], [0, r.light], [0.4, r.base], [1, r.dark]);
   const body =
     `<path d="${d}" fill="url(#${id}-nail)"/>` +
     `<g clip-path="url(#${id}-nclip)">` +
@@ -357,15 +346,13 @@ export function polishedNail(id: string, x: number, y: number, w: number, h: num
 export function coinFace(id: string, cx: number, cy: number, r: number): Fragment {
   const star = polygon(starPoints(cx, cy + r * 0.02, r * 0.42, r * 0.2));
   const defs =
-    linear(
+    linearStops(
       `${id}-rim`,
       [0.15, 0.05],
       [0.85, 0.95],
-      [
-        [0, Palette.goldLight],
-        [0.5, Palette.gold],
-        [1, Palette.goldDark],
-      ],
+      [0, Palette.goldLight],
+      [0.5, Palette.gold],
+      [1, Palette.goldDark],
     ) +
     radialStops(
       `${id}-face`,
@@ -482,19 +469,9 @@ export function artGlyph(id: string): Fragment {
 export function bowGlyph(id: string): Fragment {
   const defs =
     faceGradient(`${id}-bow`, Ramps.rose) +
-    linear(
-      `${id}-gem`,
-      [0, 0],
-      [1, 1],
-      [
-        [0, Palette.white],
-        [0.4, Palette.skyLight],
-        [1, Palette.sky],
-      ],
-    );
+    linearStops(`${id}-gem`, [0, 0], [1, 1], [0, Palette.white], [0.4, Palette.skyLight], [1, Palette.sky]);
   const loop = `M32,30C24,14 6,12 6,27C6,42 22,42 32,33Z`;
   const tail = `M29,34L19,55L25,52L28,58L35,36Z`;
-  const mirror = (d: string) => `<g transform="translate(64,0) scale(-1,1)">${d}</g>`;
   const loopArt =
     `<path d="${tail}" fill="${Palette.roseDark}"${stroke(Palette.roseOutline, 2.2)}/>` +
     `<path d="${loop}" fill="url(#${id}-bow)"${stroke(Palette.roseOutline, 2.2)}/>` +
@@ -509,7 +486,7 @@ export function bowGlyph(id: string): Fragment {
   ]);
   const body =
     loopArt +
-    mirror(loopArt) +
+    mirrorX(loopArt, 64) +
     `<path d="${gem}" fill="url(#${id}-gem)"${stroke(Palette.skyOutline, 2)}/>` +
     `<path d="M24,28L32,30.5L40,28M32,30.5L27,38M32,30.5L37,38" fill="none"${stroke(Palette.skyDark, 1.2, 0.8)}/>` +
     `<path d="M27,27L32,23.5" fill="none"${stroke(Palette.white, 1.6, 0.9)}/>` +
@@ -592,15 +569,7 @@ export function stickerGlyph(id: string): Fragment {
   const fold = `matrix(0,-1,-1,0,78,78)`;
   const defs =
     faceGradient(`${id}-face`, Ramps.rose, [0.2, 0], [0.8, 1]) +
-    linear(
-      `${id}-back`,
-      [1, 1],
-      [0.3, 0.3],
-      [
-        [0, Palette.white],
-        [1, Palette.mistLight],
-      ],
-    ) +
+    linearStops(`${id}-back`, [1, 1], [0.3, 0.3], [0, Palette.white], [1, Palette.mistLight]) +
     `<clipPath id="${id}-in"><path d="${inside}"/></clipPath>` +
     blurFilter(`${id}-soft`, 1.6);
   const body =
@@ -627,16 +596,14 @@ export function gemGlyph(id: string): Fragment {
     });
   const outer = ring(23, 22.5);
   const table = ring(11, 0);
-  const defs = linear(
+  const defs = linearStops(
     `${id}-stone`,
     [0.1, 0],
     [0.9, 1],
-    [
-      [0, Palette.white],
-      [0.35, Palette.skyLight],
-      [0.7, Palette.sky],
-      [1, Palette.lilacDark],
-    ],
+    [0, Palette.white],
+    [0.35, Palette.skyLight],
+    [0.7, Palette.sky],
+    [1, Palette.lilacDark],
   );
   let facets = "";
   for (let i = 0; i < 8; i++) {

@@ -10,6 +10,7 @@ import {
   crossGlyph,
   type Fragment,
   faceGradient,
+  fragmentPicture,
   gearGlyph,
   panelCard,
   pillButton,
@@ -31,21 +32,19 @@ import {
   blurFilter,
   heartPath,
   horizontal,
-  linear,
+  linearStops,
+  mirrorX,
   n,
+  picture,
   place,
   radialStops,
   roundRect,
   seeded,
   stretchable,
   stroke,
-  picture as svgPicture,
   vertical,
 } from "./svg";
 import type { PictureArt } from "./types";
-
-const picture = (name: string, w: number, h: number, art: Fragment): PictureArt =>
-  svgPicture(name, w, h, art.defs, art.body);
 
 // ---------------------------------------------------------------------------------------------
 // Backdrop pieces (SVG coordinates of the 720 × 1600 picture).
@@ -86,25 +85,21 @@ function mirror(id: string): Fragment {
   const shadow = softShadow(`${id}-sh`, frame, 8, 12, 9, 0.25);
   const defs =
     shadow.defs +
-    linear(
+    linearStops(
       `${id}-frame`,
       [0, 0],
       [1, 1],
-      [
-        [0, Palette.goldLight],
-        [0.5, Palette.gold],
-        [1, Palette.goldDark],
-      ],
+      [0, Palette.goldLight],
+      [0.5, Palette.gold],
+      [1, Palette.goldDark],
     ) +
-    linear(
+    linearStops(
       `${id}-glass`,
       [0, 0],
       [0.6, 1],
-      [
-        [0, Palette.white],
-        [0.45, Palette.skyLight],
-        [1, Palette.lilacLight],
-      ],
+      [0, Palette.white],
+      [0.45, Palette.skyLight],
+      [1, Palette.lilacLight],
     ) +
     `<clipPath id="${id}-clip"><path d="${glass}"/></clipPath>`;
   const body =
@@ -382,7 +377,7 @@ function menuBg(): PictureArt {
     cotton(`${id}-cotton`, 282, 1576, 15) +
     sparkle(660, 1560, 12, "gold") +
     sparkle(44, 1390, 9, "white");
-  return svgPicture(id, W, H, defs, body);
+  return picture(id, W, H, defs, body);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -393,7 +388,6 @@ function titleRibbon(): PictureArt {
   const band = "M64,40Q300,10 536,40L536,118Q300,88 64,118Z";
   const tail = "M100,62L8,68L34,98L8,130L100,126Z";
   const fold = "M64,118L100,126L100,104Z";
-  const mirrorX = (d: string) => `<g transform="translate(600,0) scale(-1,1)">${d}</g>`;
   const tails =
     `<path d="${tail}" fill="url(#${id}-tail)"${stroke(Palette.roseOutline, 2.5)}/>` +
     `<path d="M30,84L82,80" fill="none"${stroke(Palette.white, 2, 0.5)} stroke-dasharray="5 5"/>` +
@@ -406,7 +400,7 @@ function titleRibbon(): PictureArt {
     faceGradient(`${id}-crest`, Ramps.gold);
   const body =
     tails +
-    mirrorX(tails) +
+    mirrorX(tails, 600) +
     shadow.body +
     `<path d="${band}" fill="url(#${id}-band)"${stroke(Palette.roseOutline, 3)}/>` +
     `<path d="M78,50Q300,22 522,50" fill="none"${stroke(Palette.white, 2.5, 0.8)} stroke-dasharray="7 6"/>` +
@@ -417,18 +411,18 @@ function titleRibbon(): PictureArt {
     sparkle(566, 40, 11, "white") +
     sparkle(556, 136, 8, "gold") +
     sparkle(52, 140, 7, "white");
-  return svgPicture(id, 600, 150, defs, body);
+  return picture(id, 600, 150, defs, body);
 }
 
 // ---------------------------------------------------------------------------------------------
 // Buttons and icons.
 
 /** A glyph in its own 64 × 64 picture. */
-const icon = (name: string, glyph: Fragment) => picture(name, 64, 64, glyph);
+const icon = (name: string, glyph: Fragment) => fragmentPicture(name, 64, 64, glyph);
 
 /** The round lilac button; the gear is its own picture laid over it. */
 function roundLilac(): PictureArt {
-  return picture("btn_round", 110, 110, roundButton("btn_round", 110, Ramps.lilac));
+  return fragmentPicture("btn_round", 110, 110, roundButton("btn_round", 110, Ramps.lilac));
 }
 
 function closeButton(): PictureArt {
@@ -437,7 +431,7 @@ function closeButton(): PictureArt {
   const s = (face.r * 1.7) / 64;
   const b = roundButton(id, 84, Ramps.rose);
   const x = crossGlyph(Palette.roseOutline);
-  return svgPicture(id, 84, 84, b.defs, b.body + place(x.body, face.cx - 32 * s, face.cy - 32 * s, s));
+  return picture(id, 84, 84, b.defs, b.body + place(x.body, face.cx - 32 * s, face.cy - 32 * s, s));
 }
 
 /** The coin bar: a pill 280 × 84 with a well for the count; the coin sits over its left end. */
@@ -455,7 +449,7 @@ function coinBar(): PictureArt {
     `<path d="${roundRect(15, 17, 252, 48, 24)}" fill="url(#${id}-well)"${stroke(Palette.goldDark, 2)}/>` +
     `<path d="M60,22H250" fill="none"${stroke(Palette.goldDark, 2.5, 0.15)}/>` +
     sparkle(258, 14, 8, "white");
-  return svgPicture(id, 280, 84, defs, body);
+  return picture(id, 280, 84, defs, body);
 }
 
 /** The per-finger progress badge (100 × 100): an empty dashed nail, or a polished one. */
@@ -497,11 +491,11 @@ function progressBadge(name: string, done: boolean): PictureArt {
     `<circle cx="50" cy="47" r="35" fill="url(#${name}-disc)"${stroke(done ? Palette.roseDark : Palette.blushOutline, 1.8)}/>` +
     `<path d="M18,38A34,34 0 0 1 42,13" fill="none"${stroke(Palette.white, 3.5, 0.7)}/>` +
     nail;
-  return svgPicture(name, 100, 100, defs + extra, body);
+  return picture(name, 100, 100, defs + extra, body);
 }
 
 function settingsPanel(): PictureArt {
-  return picture("settings_panel", 560, 520, panelCard("settings_panel", 560, 520, 120, Ramps.lilac));
+  return fragmentPicture("settings_panel", 560, 520, panelCard("settings_panel", 560, 520, 120, Ramps.lilac));
 }
 
 /** The sound switch: 200 × 96; on = mint with the knob right, off = grey-lilac with it left. */
@@ -526,25 +520,25 @@ function soundToggle(name: string, on: boolean): PictureArt {
     `<circle cx="${knobX}" cy="45" r="31" fill="url(#${name}-knob)"${stroke(r.outline, 2.5)}/>` +
     `<path d="M${knobX - 20},${40}A22,22 0 0 1 ${knobX - 6},${23}" fill="none"${stroke(Palette.white, 4, 0.9)}/>` +
     `<circle cx="${knobX}" cy="45" r="10" fill="${on ? Palette.mint : Palette.mistLight}"${stroke(r.outline, 2)}/>`;
-  return svgPicture(name, 200, 96, defs, body);
+  return picture(name, 200, 96, defs, body);
 }
 
 /** The modal backdrop: dark lilac at 45 %, stretched over the screen. */
 function dim(): PictureArt {
   return stretchable(
-    svgPicture("dim", 16, 16, "", `<rect width="16" height="16" fill="${Palette.dim}" fill-opacity="0.45"/>`),
+    picture("dim", 16, 16, "", `<rect width="16" height="16" fill="${Palette.dim}" fill-opacity="0.45"/>`),
   );
 }
 
 export const MenuBg: PictureArt = menuBg();
 export const TitleRibbon: PictureArt = titleRibbon();
-export const BtnPink: PictureArt = picture(
+export const BtnPink: PictureArt = fragmentPicture(
   "btn_pink",
   420,
   140,
   pillButton("btn_pink", 420, 140, Ramps.rose),
 );
-export const BtnMint: PictureArt = picture(
+export const BtnMint: PictureArt = fragmentPicture(
   "btn_mint",
   320,
   120,

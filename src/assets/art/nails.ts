@@ -16,7 +16,7 @@ import { Palette } from "./palette";
 import {
   blurFilter,
   horizontal,
-  linear,
+  linearStops,
   n,
   type Pt,
   picture,
@@ -247,15 +247,13 @@ function dirtyNail(): PictureArt {
   const paleId = `${id}-pale`;
   const curve = plateShading(f, Palette.grimeDark, 0.5);
   const defs =
-    linear(
+    linearStops(
       filmId,
       [0.15, 0],
       [0.85, 1],
-      [
-        [0, Palette.grimeLight],
-        [0.5, Palette.grime],
-        [1, Palette.grime],
-      ],
+      [0, Palette.grimeLight],
+      [0.5, Palette.grime],
+      [1, Palette.grime],
     ) +
     radialStops(blotchId, [0.5, 0.5], 0.5, [0, Palette.grimeDark, 0.5], [1, Palette.grimeDark, 0]) +
     radialStops(paleId, [0.5, 0.5], 0.5, [0, Palette.grimeLight, 0.9], [1, Palette.grimeLight, 0]) +

@@ -58,6 +58,11 @@ export function radial(
   return `<radialGradient id="${id}" cx="${n(c[0])}" cy="${n(c[1])}" r="${n(r)}"${f}${units}>${stops(list)}</radialGradient>`;
 }
 
+/** Linear gradient from `from` to `to` (bounding-box fractions), the stops given one by one. */
+export function linearStops(id: string, from: Pt, to: Pt, ...list: readonly Stop[]): string {
+  return linear(id, from, to, list);
+}
+
 /** Top-to-bottom linear gradient over the bounding box. */
 export function vertical(id: string, ...list: readonly Stop[]): string {
   return linear(id, [0, 0], [0, 1], list);
@@ -264,6 +269,11 @@ export function place(body: string, x: number, y: number, scale = 1, deg = 0): s
   const turn = deg ? ` rotate(${n(deg)})` : "";
   const size = scale !== 1 ? ` scale(${n(scale)})` : "";
   return `<g transform="translate(${n(x)},${n(y)})${turn}${size}">${body}</g>`;
+}
+
+/** The markup mirrored left to right inside a picture `width` wide. */
+export function mirrorX(body: string, width: number): string {
+  return `<g transform="translate(${n(width)},0) scale(-1,1)">${body}</g>`;
 }
 
 /**

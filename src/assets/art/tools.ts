@@ -8,7 +8,7 @@ import {
   barGradient,
   blurFilter,
   glossBar,
-  linear,
+  linearStops,
   n,
   type Pt,
   picture,
@@ -183,15 +183,13 @@ function cloth(): ToolArt {
   }
   const padPath = smooth(pad, true, 0.8);
   const defs =
-    linear(
+    linearStops(
       `${id}-pad`,
       [0.1, 0.05],
       [0.85, 0.95],
-      [
-        [0, Palette.mintLight],
-        [0.45, Palette.mint],
-        [1, Palette.mintDark],
-      ],
+      [0, Palette.mintLight],
+      [0.45, Palette.mint],
+      [1, Palette.mintDark],
     ) +
     radialStops(`${id}-glow`, [0.3, 0.25], 0.6, [0, Palette.white, 0.45], [1, Palette.white, 0]) +
     `<clipPath id="${id}-clip"><path d="${padPath}"/></clipPath>` +

@@ -14,6 +14,7 @@ import {
   coinFace,
   type Fragment,
   faceGradient,
+  fragmentPicture,
   gemGlyph,
   panelCard,
   penGlyph,
@@ -32,8 +33,10 @@ import { Palette } from "./palette";
 import {
   blurFilter,
   heartPath,
+  mirrorX,
   n,
   type Pt,
+  picture,
   place,
   polygon,
   radialStops,
@@ -43,13 +46,9 @@ import {
   starPoints,
   stretchable,
   stroke,
-  picture as svgPicture,
   vertical,
 } from "./svg";
 import type { ArtPoint, PictureArt } from "./types";
-
-const picture = (name: string, w: number, h: number, art: Fragment): PictureArt =>
-  svgPicture(name, w, h, art.defs, art.body);
 
 // ---------------------------------------------------------------------------------------------
 // Loading page: 720 × 1600. Illustration around y 180..680, the title near y 800..950, the bar
@@ -149,7 +148,7 @@ function loadingBg(): PictureArt {
       { length: 9 },
       (_, i) => `<circle cx="${40 + i * 80}" cy="1555" r="6" fill="${Palette.white}" fill-opacity="0.6"/>`,
     ).join("");
-  return svgPicture(id, W, H, defs, body);
+  return picture(id, W, H, defs, body);
 }
 
 /** The loading bar's track: 480 × 40, room for the 472 × 30 fill inside it. */
@@ -165,7 +164,7 @@ function loadingBarBg(): PictureArt {
     `<path d="${roundRect(1.5, 1.5, 477, 37, 18.5)}" fill="url(#${id}-well)"${stroke(Palette.white, 3)}/>` +
     `<path d="${roundRect(0.75, 0.75, 478.5, 38.5, 19.25)}" fill="none"${stroke(Palette.blushOutline, 1.5)}/>` +
     `<path d="M22,8H458" fill="none"${stroke(Palette.roseDark, 3, 0.12)}/>`;
-  return svgPicture(id, 480, 40, defs, body);
+  return picture(id, 480, 40, defs, body);
 }
 
 /** The loading bar's fill: 472 × 30, stretched from its left edge, so only a bar and a stripe. */
@@ -176,7 +175,7 @@ function loadingBarFill(): PictureArt {
     `<path d="${roundRect(1, 1, 470, 28, 14)}" fill="url(#${id}-face)"${stroke(Palette.roseOutline, 2)}/>` +
     streak(12, 5, 448, 7, 0.55) +
     `<path d="M14,23H458" fill="none"${stroke(Palette.roseOutline, 2, 0.25)}/>`;
-  return stretchable(svgPicture(id, 472, 30, defs, body));
+  return stretchable(picture(id, 472, 30, defs, body));
 }
 
 /** The step bar's panel: 640 × 124, translucent white with a dotted track through it. */
@@ -191,16 +190,21 @@ function stepbarBg(): PictureArt {
     `<path d="${roundRect(4.5, 2.5, 631, 109, 49.5)}" fill="none"${stroke(Palette.blushOutline, 1.5, 0.7)}/>` +
     streak(60, 12, 520, 8, 0.7) +
     `<path d="M64,57H576" fill="none"${stroke(Palette.roseLight, 5, 0.7)} stroke-dasharray="0.5 14"/>`;
-  return svgPicture(id, 640, 124, defs, body);
+  return picture(id, 640, 124, defs, body);
 }
 
 // ---------------------------------------------------------------------------------------------
 // Badges: 92 × 92.
 
 const stepBadge = (name: string, glyph: (id: string) => Fragment) =>
-  picture(name, 92, 92, badge(name, Ramps.rose, [Palette.white, Palette.rosePale], glyph(`${name}-g`)));
+  fragmentPicture(
+    name,
+    92,
+    92,
+    badge(name, Ramps.rose, [Palette.white, Palette.rosePale], glyph(`${name}-g`)),
+  );
 const techBadge = (name: string, glyph: ((id: string) => Fragment) | null) =>
-  picture(
+  fragmentPicture(
     name,
     92,
     92,
@@ -224,7 +228,6 @@ function praiseBurst(): PictureArt {
   const band = "M70,74Q220,52 370,74L370,134Q220,112 70,134Z";
   const tail = "M92,92L22,96L44,121L20,148L92,144Z";
   const fold = "M70,134L92,144L92,126Z";
-  const mirror = (d: string) => `<g transform="translate(440,0) scale(-1,1)">${d}</g>`;
   const tails = `<path d="${tail}" fill="url(#${id}-tail)"${stroke(Palette.roseOutline, 2.5)}/><path d="${fold}" fill="${Palette.roseOutline}"${stroke(Palette.roseOutline, 2)}/>`;
   const rnd = seeded(7);
   const colours = [Palette.rose, Palette.mint, Palette.lilac, Palette.gold, Palette.sky, Palette.coral];
@@ -259,7 +262,7 @@ function praiseBurst(): PictureArt {
     `<circle r="64" fill="${Palette.white}" fill-opacity="0.45"/></g>` +
     confetti +
     tails +
-    mirror(tails) +
+    mirrorX(tails, 440) +
     `<path d="${band}" fill="url(#${id}-band)"${stroke(Palette.roseOutline, 2.5)}/>` +
     `<path d="M82,83Q220,63 358,83" fill="none"${stroke(Palette.white, 2.2, 0.75)} stroke-dasharray="6 5"/>` +
     `<path d="M82,125Q220,105 358,125" fill="none"${stroke(Palette.white, 2.2, 0.6)} stroke-dasharray="6 5"/>` +
@@ -272,7 +275,7 @@ function praiseBurst(): PictureArt {
     sparkle(80, 170, 9, "white") +
     sparkle(300, 36, 7, "gold") +
     sparkle(140, 168, 6, "gold");
-  return svgPicture(id, 440, 200, defs, body);
+  return picture(id, 440, 200, defs, body);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -320,7 +323,7 @@ function guideHand(): PictureArt {
   const body =
     `<g transform="translate(5,6) ${turn}" filter="url(#${id}-soft)" opacity="0.3">${glove(Palette.shadow).replaceAll(`url(#${id}-cuff)`, Palette.shadow)}</g>` +
     `<g transform="${turn}">${glove(`url(#${id}-glove)`)}${details}</g>`;
-  return svgPicture(id, 130, 150, defs, body);
+  return picture(id, 130, 150, defs, body);
 }
 
 /** The fingertip as an offset from the picture's centre in design units (y up). */
@@ -340,17 +343,17 @@ function guideBubble(): PictureArt {
     sparkle(364, 12, 11, "gold") +
     sparkle(348, 4, 5, "white") +
     `<path d="${heartPath(20, 14, 16)}" fill="${Palette.roseLight}"${stroke(Palette.roseDark, 1.8)}/>`;
-  return svgPicture(id, 380, 96, defs, body);
+  return picture(id, 380, 96, defs, body);
 }
 
 /** The end-of-level card: 600 × 760, a rose header band (title near y 80) over a cream body. */
 function endPanel(): PictureArt {
-  return picture("end_panel", 600, 760, panelCard("end_panel", 600, 760, 150, Ramps.rose));
+  return fragmentPicture("end_panel", 600, 760, panelCard("end_panel", 600, 760, 150, Ramps.rose));
 }
 
 /** A gold coin: 72 × 72. */
 function coin(): PictureArt {
-  return picture("coin", 72, 72, coinFace("coin", 36, 33.5, 31));
+  return fragmentPicture("coin", 72, 72, coinFace("coin", 36, 33.5, 31));
 }
 
 export const LoadingBg: PictureArt = loadingBg();
@@ -365,7 +368,7 @@ export const StepIcons: readonly PictureArt[] = [
   artGlyph,
   bowGlyph,
 ].map((g, i) => stepBadge(`step_icon_${i}`, g));
-export const StepIconFinish: PictureArt = picture(
+export const StepIconFinish: PictureArt = fragmentPicture(
   "step_icon_finish",
   92,
   92,
