@@ -1,5 +1,6 @@
 // The engine benchmark: frame work of a stress scene in headless Chromium at 1× and 4× CPU throttling,
-// the cost of a drag event, and the size of the page's JavaScript. Writes bench/results/engine.json.
+// the cost of a drag event (a synthetic one and the real game's polishing), and the size of the page's
+// JavaScript. Writes bench/results/engine.json.
 import {
   existsSync,
   mkdirSync,
@@ -27,6 +28,8 @@ const FRAMES = { 1: { warmup: 60, measure: 300 }, 4: { warmup: 20, measure: 160 
 const THROTTLES = [1, 4];
 const DRAG_BATCHES = 60;
 const DRAG_PER_BATCH = 200;
+/** Polisher moves over the real game's nail, each timed on its own (after a warm-up). */
+const COVERAGE_MOVES = { warmup: 300, measure: 2000 };
 /** What each part of the scene costs: the frame at 1× without it. */
 const PARTS = ["backdrop", "masks", "coverage", "sprites", "particles"];
 const PART_FRAMES = { warmup: 30, measure: 120 };
@@ -38,6 +41,12 @@ const summary = (values) => {
   const s = [...values].sort((a, b) => a - b);
   return { median: round(quantile(s, 0.5)), p95: round(quantile(s, 0.95)) };
 };
+/** With the mean too: CPU throttling suspends the page now and then, so single short events are
+ * mostly unthrottled and the slow ones land in the tail; the mean carries the throttled average. */
+const summaryWithMean = (values) => ({
+  ...summary(values),
+  mean: round(values.reduce((a, b) => a + b, 0) / values.length),
+});
 const round = (v) => Math.round(v * 1000) / 1000;
 
 function filesUnder(dir) {
@@ -112,13 +121,16 @@ async function main() {
         outDir: stressDir,
         emptyOutDir: true,
         target: "es2022",
-        rolldownOptions: { input: join(ROOT, "bench/pages/stress.html") },
+        rolldownOptions: {
+          input: [join(ROOT, "bench/pages/stress.html"), join(ROOT, "bench/pages/coverage.html")],
+        },
       },
     });
     const js = jsSize(appDir);
 
     server = await serve(stressDir);
-    const url = `http://127.0.0.1:${server.address().port}/bench/pages/stress.html`;
+    const origin = `http://127.0.0.1:${server.address().port}/bench/pages`;
+    const url = `${origin}/stress.html`;
     browser = await chromium.launch({
       executablePath: findChromium(),
       headless: true,
@@ -146,9 +158,9 @@ async function main() {
       await page.waitForFunction(() => window.__bench !== undefined);
       await page.evaluate(() => window.__bench.ready);
     };
-    const frames = async ({ warmup, measure }) => {
-      await page.evaluate((n) => window.__bench.frames(n), warmup);
-      return page.evaluate((n) => window.__bench.frames(n), measure);
+    const frames = async ({ warmup, measure }, readback = true) => {
+      await page.evaluate(([n, r]) => window.__bench.frames(n, r), [warmup, readback]);
+      return page.evaluate(([n, r]) => window.__bench.frames(n, r), [measure, readback]);
     };
     await open();
     const isolated = await page.evaluate(() => window.crossOriginIsolated);
@@ -156,6 +168,7 @@ async function main() {
 
     const frame_ms = {};
     const advance_ms = {};
+    const js_ms = {};
     const drag = {};
     for (const rate of THROTTLES) {
       console.log(`frames at ${rate}× CPU throttling…`);
@@ -163,6 +176,7 @@ async function main() {
       const t = await frames(FRAMES[rate]);
       frame_ms[`x${rate}`] = summary(t.work);
       advance_ms[`x${rate}`] = summary(t.advance);
+      js_ms[`x${rate}`] = summary((await frames(FRAMES[rate], false)).work);
       drag[`x${rate}`] = summary(
         await page.evaluate(([b, n]) => window.__bench.drag(b, n), [DRAG_BATCHES, DRAG_PER_BATCH]),
       );
@@ -180,11 +194,29 @@ async function main() {
     }
     if (errors.length) throw new Error(`the stress page reported errors:\n${errors.join("\n")}`);
 
+    console.log("the real game's polishing drag…");
+    await page.goto(`${origin}/coverage.html`);
+    await page.waitForFunction(() => window.__bench !== undefined);
+    await page.evaluate(() => window.__bench.ready);
+    const coverage = {};
+    for (const rate of THROTTLES) {
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+      await page.evaluate((n) => window.__bench.drag(n), COVERAGE_MOVES.warmup);
+      coverage[`x${rate}`] = summaryWithMean(
+        await page.evaluate((n) => window.__bench.drag(n), COVERAGE_MOVES.measure),
+      );
+    }
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    if (errors.length) throw new Error(`the coverage page reported errors:\n${errors.join("\n")}`);
+
     const result = {
       frame_ms,
       drag_event_us: drag.x1,
       drag_event_us_x4: drag.x4,
+      coverage_drag_us: coverage.x1,
+      coverage_drag_us_x4: coverage.x4,
       js_bytes: js,
+      frame_ms_js: js_ms,
       frame_ms_before_readback: advance_ms,
       frame_ms_x1_median_without: without_x1,
       scene: counts,
@@ -192,6 +224,7 @@ async function main() {
         viewport: `${VIEWPORT.width}x${VIEWPORT.height}@${DPR}x`,
         frames: FRAMES,
         drag_events: DRAG_BATCHES * DRAG_PER_BATCH,
+        coverage_moves: COVERAGE_MOVES,
         chromium: browser.version(),
         cross_origin_isolated: isolated,
         cpu_throttling: THROTTLES,
@@ -212,19 +245,34 @@ function report(r, ms) {
   console.log(
     `\nstress scene: ${r.scene.nodes} nodes, ${r.scene.particles} particles, ${r.scene.cameras} cameras`,
   );
+  console.log(
+    "  frame work: update + render, then a one-pixel read-back that makes the software canvas rasterize\n" +
+      "  the whole frame on the main thread (strict: a GPU-composited frame does not pay that here).\n" +
+      "  JS work: update + render calls only, no read-back (the canvas rasterizes when the page paints).",
+  );
   for (const k of Object.keys(r.frame_ms)) {
     line(`frame work (update + render), ${k}`, r.frame_ms[k], "ms");
     line(`  of which before the read-back, ${k}`, r.frame_ms_before_readback[k], "ms");
+    line(`JS work (update + render calls), ${k}`, r.frame_ms_js[k], "ms");
   }
   const whole = r.frame_ms.x1.median;
   const parts = Object.entries(r.frame_ms_x1_median_without).map(([k, v]) => `${k} ${round(whole - v)}`);
   console.log(`  what each part adds at x1 (ms)      ${parts.join(", ")}`);
   line("drag event (move, stamp, check), x1", r.drag_event_us, "µs");
   line("drag event (move, stamp, check), x4", r.drag_event_us_x4, "µs");
+  for (const [k, v] of [
+    ["x1", r.coverage_drag_us],
+    ["x4", r.coverage_drag_us_x4],
+  ]) {
+    line(`coverage drag event (real game), ${k}`, v, "µs");
+    console.log(`  ${"".padEnd(34)} mean ${v.mean} µs`);
+  }
   console.log(`  page JavaScript                    ${r.js_bytes.raw} B raw, ${r.js_bytes.gzip} B gzip`);
   const p95 = r.frame_ms.x4.p95;
+  const js = r.frame_ms_js.x4.p95;
+  const verdict = (v) => `${v <= BUDGET_P95_X4_MS ? "met" : "NOT met"} (${v} ms)`;
   console.log(
-    `  budget: p95 at 4× ≤ ${BUDGET_P95_X4_MS} ms: ${p95 <= BUDGET_P95_X4_MS ? "met" : "NOT met"} (${p95} ms)`,
+    `  budget: p95 at 4× ≤ ${BUDGET_P95_X4_MS} ms: frame work ${verdict(p95)}, JS work ${verdict(js)}`,
   );
   console.log(`  written to bench/results/engine.json in ${(ms / 1000).toFixed(1)} s`);
 }

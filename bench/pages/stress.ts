@@ -14,8 +14,10 @@ export interface StressBench {
   /**
    * Runs `count` display frames. `work`: each one's update and render until the pixels are there, in ms;
    * `advance`: the part before the read-back (the frame's code and draw calls, without the final raster).
+   * With `readback` false no pixel is read back: the canvas rasterizes when the browser paints, as in a
+   * real frame, and `work` is the update and render calls alone.
    */
-  frames(count: number): Promise<{ work: number[]; advance: number[] }>;
+  frames(count: number, readback?: boolean): Promise<{ work: number[]; advance: number[] }>;
   /** Drag moves through the input system, `perBatch` at a time; microseconds per move, one figure a batch. */
   drag(batches: number, perBatch: number): number[];
   counts(): { nodes: number; particles: number; cameras: number };
@@ -37,11 +39,15 @@ game.registerScene("Stress", (scene, g) => {
 });
 
 const ctx = canvas.getContext("2d")!;
-/** One frame of engine work, measured until the canvas has really drawn (a pixel read back). */
-function frameWork(): { work: number; advance: number } {
+/**
+ * One frame of engine work, measured until the canvas has really drawn (a pixel read back, which makes
+ * the software canvas rasterize everything at once), or without the read-back: the JavaScript alone.
+ */
+function frameWork(readback = true): { work: number; advance: number } {
   const t0 = performance.now();
   game.advance(FRAME_MS);
   const t1 = performance.now();
+  if (!readback) return { work: t1 - t0, advance: t1 - t0 };
   ctx.getImageData(0, 0, 1, 1);
   return { work: performance.now() - t0, advance: t1 - t0 };
 }
@@ -52,11 +58,11 @@ const bench: StressBench = {
     frameWork();
   }),
 
-  frames(count) {
+  frames(count, readback = true) {
     const times = { work: [] as number[], advance: [] as number[] };
     return new Promise((done) => {
       const step = () => {
-        const t = frameWork();
+        const t = frameWork(readback);
         times.work.push(t.work);
         times.advance.push(t.advance);
         if (times.work.length < count) requestAnimationFrame(step);
