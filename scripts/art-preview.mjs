@@ -5,47 +5,14 @@
 // picture out on cream, composes the hand exactly as HandLayout says (several nail states, a
 // finger line-up and the tools at their working points) and screenshots the pages with the
 // system Chromium through playwright-core. The game is not imported.
-import { execFileSync } from "node:child_process";
-import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
-import { createRequire } from "node:module";
+import { readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
-import { chromium } from "playwright-core";
+import { artDir, compileArt, launchBrowser, only, shoot, shootPages, svgUrl as url } from "./art-kit.mjs";
 
-const root = resolve(import.meta.dirname, "..");
-const artDir = join(root, "src/assets/art");
-const jsDir = "/tmp/art-preview-js";
 const outDir = resolve(process.argv[2] ?? "/tmp/art");
 
-// 1. Compile the art to CommonJS (the modules import each other without extensions).
-rmSync(jsDir, { recursive: true, force: true });
-const sources = readdirSync(artDir)
-  .filter((f) => f.endsWith(".ts") && !f.endsWith(".test.ts"))
-  .map((f) => join(artDir, f));
-const tsconfig = join("/tmp", "art-preview.tsconfig.json");
-writeFileSync(
-  tsconfig,
-  JSON.stringify({
-    compilerOptions: {
-      outDir: jsDir,
-      rootDir: artDir,
-      module: "commonjs",
-      moduleResolution: "node10",
-      target: "ES2022",
-      strict: true,
-      skipLibCheck: true,
-      types: [],
-    },
-    files: sources,
-  }),
-);
-execFileSync(join(root, "node_modules/.bin/tsc"), ["-p", tsconfig], { stdio: "inherit" });
-writeFileSync(join(jsDir, "package.json"), '{ "type": "commonjs" }\n');
-const require = createRequire(join(jsDir, "index.js"));
-const modules = Object.fromEntries(
-  readdirSync(jsDir)
-    .filter((f) => f.endsWith(".js"))
-    .map((f) => [f.replace(/\.js$/, ""), require(join(jsDir, f))]),
-);
+// 1. Compile the art.
+const modules = compileArt("/tmp/art-preview-js");
 
 // 2. Collect the pictures and tools.
 const isPicture = (v) =>
@@ -68,7 +35,6 @@ const pic = (name) => {
   if (!p) throw new Error(`missing picture ${name}`);
   return p;
 };
-const url = (p) => `data:image/svg+xml;charset=utf-8,${encodeURIComponent(p.svg)}`;
 
 // 3. Pages.
 const page = (w, h, body, bg = "#fff6ee") =>
@@ -336,32 +302,8 @@ if (trimTools || brush) {
 }
 
 // 4. Screenshots.
-mkdirSync(outDir, { recursive: true });
-const browser = await chromium.launch({
-  executablePath: "/usr/bin/chromium",
-  args: [
-    "--headless",
-    "--no-sandbox",
-    "--disable-gpu",
-    "--no-first-run",
-    "--disable-background-networking",
-    "--disable-component-update",
-    "--disable-sync",
-  ],
-});
-const only = process.env.ART_ONLY?.split(",");
-for (const [name, [w, h, html, dpr]] of Object.entries(pages)) {
-  if (only && !only.includes(name)) continue;
-  const context = await browser.newContext({ viewport: { width: w, height: h }, deviceScaleFactor: dpr });
-  const tab = await context.newPage();
-  await tab.setContent(html, { waitUntil: "load" });
-  await tab.evaluate(() => Promise.all([...document.images].map((i) => i.decode().catch(() => {}))));
-  const file = join(outDir, `${name}.png`);
-  await tab.screenshot({ path: file });
-  writeFileSync(join(outDir, `${name}.html`), html);
-  console.log(file);
-  await context.close();
-}
+const browser = await launchBrowser();
+await shootPages(browser, pages, outDir);
 // Zoomed crops of the composed hands at 2x, to check seams and nail details.
 const zooms = {
   "zoom-knuckles": ["hand-bare", { x: 200, y: 450, width: 360, height: 420 }],
@@ -379,17 +321,7 @@ const zooms = {
 };
 for (const [name, [source, clip]] of Object.entries(zooms)) {
   if (!pages[source] || (only && !only.includes(source))) continue;
-  const context = await browser.newContext({
-    viewport: { width: pages[source][0], height: pages[source][1] },
-    deviceScaleFactor: 2,
-  });
-  const tab = await context.newPage();
-  await tab.setContent(pages[source][2], { waitUntil: "load" });
-  await tab.evaluate(() => Promise.all([...document.images].map((i) => i.decode().catch(() => {}))));
-  const file = join(outDir, `${name}.png`);
-  await tab.screenshot({ path: file, clip });
-  console.log(file);
-  await context.close();
+  await shoot(browser, [...pages[source].slice(0, 3), 2], join(outDir, `${name}.png`), clip);
 }
 await browser.close();
 if (layout) {

@@ -5,51 +5,14 @@
 // the game overlay, the loading page and the dialogs with placeholder words in the bundled
 // rounded font. Like art-preview.mjs it compiles the art modules with the project's TypeScript
 // and screenshots with the system Chromium; the game is not imported.
-import { execFileSync } from "node:child_process";
-import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
-import { createRequire } from "node:module";
+import { readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
-import { chromium } from "playwright-core";
+import { compileArt, launchBrowser, root, shootPages, svgUrl as url } from "./art-kit.mjs";
 
-const root = resolve(import.meta.dirname, "..");
-const artDir = join(root, "src/assets/art");
-const jsDir = "/tmp/ui-art-preview-js";
 const outDir = resolve(process.argv[2] ?? "/tmp/ui-art");
 
-// 1. Compile the art to CommonJS.
-rmSync(jsDir, { recursive: true, force: true });
-const sources = readdirSync(artDir)
-  .filter((f) => f.endsWith(".ts") && !f.endsWith(".test.ts"))
-  .map((f) => join(artDir, f));
-const tsconfig = join("/tmp", "ui-art-preview.tsconfig.json");
-writeFileSync(
-  tsconfig,
-  JSON.stringify({
-    compilerOptions: {
-      outDir: jsDir,
-      rootDir: artDir,
-      module: "commonjs",
-      moduleResolution: "node10",
-      target: "ES2022",
-      strict: true,
-      skipLibCheck: true,
-      types: [],
-    },
-    files: sources,
-  }),
-);
-execFileSync(join(root, "node_modules/.bin/tsc"), ["-p", tsconfig], { stdio: "inherit" });
-writeFileSync(join(jsDir, "package.json"), '{ "type": "commonjs" }\n');
-const require = createRequire(join(jsDir, "index.js"));
-const ui = require(join(jsDir, "ui.js"));
-const menu = require(join(jsDir, "menu.js"));
-const hand = (() => {
-  try {
-    return require(join(jsDir, "hand.js"));
-  } catch {
-    return {};
-  }
-})();
+// 1. Compile the art.
+const { ui, menu, hand = {} } = compileArt("/tmp/ui-art-preview-js");
 
 const pictures = new Map([...ui.UiPictures, ...menu.MenuPictures].map((p) => [p.name, p]));
 for (const v of Object.values(hand)) if (v && typeof v.svg === "string") pictures.set(v.name, v);
@@ -59,7 +22,6 @@ const pic = (name) => {
   if (!p) throw new Error(`missing picture ${name}`);
   return p;
 };
-const url = (p) => `data:image/svg+xml;charset=utf-8,${encodeURIComponent(p.svg)}`;
 
 // Checks every picture against the house rules before drawing anything.
 const problems = [];
@@ -288,25 +250,6 @@ const pages = {
 };
 
 // 3. Screenshots.
-mkdirSync(outDir, { recursive: true });
-const browser = await chromium.launch({
-  executablePath: "/usr/bin/chromium",
-  args: ["--headless", "--no-sandbox", "--disable-gpu", "--no-first-run", "--disable-background-networking"],
-});
-const only = process.env.ART_ONLY?.split(",");
-for (const [name, [w, h, html, dpr]] of Object.entries(pages)) {
-  if (only && !only.includes(name)) continue;
-  const context = await browser.newContext({ viewport: { width: w, height: h }, deviceScaleFactor: dpr });
-  const tab = await context.newPage();
-  await tab.setContent(html, { waitUntil: "load" });
-  await tab.evaluate(async () => {
-    await document.fonts.ready;
-    await Promise.all([...document.images].map((i) => i.decode().catch(() => {})));
-  });
-  const file = join(outDir, `${name}.png`);
-  await tab.screenshot({ path: file });
-  writeFileSync(join(outDir, `${name}.html`), html);
-  console.log(file);
-  await context.close();
-}
+const browser = await launchBrowser();
+await shootPages(browser, pages, outDir);
 await browser.close();
