@@ -109,6 +109,29 @@ function plateShading(f: NailFrame, dark: string, strength: number): { defs: str
   return { defs, body: fillRect(f, `url(#${id})`) };
 }
 
+/** The nail bed's pink, deepening towards the cuticle. */
+export function plateBodyGradient(id: string): string {
+  return vertical(
+    id,
+    [0, Palette.nailPlate],
+    [0.55, Palette.nailPlate],
+    [0.92, Palette.nailPlateDeep],
+    [1, Palette.nailBedDeep],
+  );
+}
+
+/** The pale half-moon at the base of the plate, fading out at its rim. */
+export function lunulaGradient(id: string): string {
+  return radialStops(
+    id,
+    [0.5, 0.62],
+    0.5,
+    [0, Palette.nailLunula, 0.95],
+    [0.75, Palette.nailLunula, 0.85],
+    [1, Palette.nailLunula, 0],
+  );
+}
+
 /** The natural plate: pink body, white free edge with a smile line, pale lunula, base shade. */
 function naturalPlate(f: NailFrame): { defs: string; body: string } {
   const { x, y, iw, ih, cap } = f;
@@ -117,21 +140,8 @@ function naturalPlate(f: NailFrame): { defs: string; body: string } {
   const edgeId = `${f.id}-edge`;
   const curve = plateShading(f, Palette.nailBedDeep, 0.45);
   const defs =
-    vertical(
-      bodyId,
-      [0, Palette.nailPlate],
-      [0.55, Palette.nailPlate],
-      [0.92, Palette.nailPlateDeep],
-      [1, Palette.nailBedDeep],
-    ) +
-    radialStops(
-      lunulaId,
-      [0.5, 0.62],
-      0.5,
-      [0, Palette.nailLunula, 0.95],
-      [0.75, Palette.nailLunula, 0.85],
-      [1, Palette.nailLunula, 0],
-    ) +
+    plateBodyGradient(bodyId) +
+    lunulaGradient(lunulaId) +
     vertical(edgeId, [0, Palette.nailFreeEdge], [1, Palette.nailLunula]) +
     curve.defs;
   // Smile line: the free edge is thinnest in the middle and runs down the sides.

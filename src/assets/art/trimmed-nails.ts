@@ -13,7 +13,7 @@
  * short pictures are that box's lower 102.5 units, so with their bottom edges together (the
  * short picture's centre 5 units nearer the cuticle) they line up exactly with the long ones.
  */
-import { CleanNailSize, nailPath } from "./nails";
+import { CleanNailSize, lunulaGradient, nailPath, plateBodyGradient } from "./nails";
 import { Palette } from "./palette";
 import {
   blurFilter,
@@ -32,7 +32,6 @@ import {
   seeded,
   smooth,
   splitCubic,
-  vertical,
 } from "./svg";
 import type { PictureArt } from "./types";
 
@@ -307,13 +306,7 @@ function silhouette(edge: readonly Pt[]): string {
 function plate(id: string): { defs: string; body: string } {
   const box = `x="0" y="0" width="${n(W)}" height="${n(H)}"`;
   const defs =
-    vertical(
-      `${id}-body`,
-      [0, Palette.nailPlate],
-      [0.55, Palette.nailPlate],
-      [0.92, Palette.nailPlateDeep],
-      [1, Palette.nailBedDeep],
-    ) +
+    plateBodyGradient(`${id}-body`) +
     horizontal(
       `${id}-curve`,
       [0, Palette.nailBedDeep, 0.45],
@@ -321,14 +314,7 @@ function plate(id: string): { defs: string; body: string } {
       [0.7, Palette.nailBedDeep, 0],
       [1, Palette.nailBedDeep, 0.58],
     ) +
-    radialStops(
-      `${id}-lunula`,
-      [0.5, 0.62],
-      0.5,
-      [0, Palette.nailLunula, 0.95],
-      [0.75, Palette.nailLunula, 0.85],
-      [1, Palette.nailLunula, 0],
-    ) +
+    lunulaGradient(`${id}-lunula`) +
     linear(
       `${id}-edge`,
       [0, 0],
