@@ -17,7 +17,7 @@ import { drawLabel } from "./labels";
 import { clipToShape, pixelBox } from "./masks";
 import { isParticleSource, ParticlePainter } from "./particles";
 import { PicturePainter } from "./pictures";
-import { makeSurface, RenderTargets, type Surface } from "./targets";
+import { ensureSize, makeSurface, RenderTargets, type Surface } from "./targets";
 
 export interface CanvasRendererOptions {
   /** Start loading the game's font at once (default true). */
@@ -138,7 +138,8 @@ export class CanvasRenderer implements Renderer {
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = "source-over";
     if (cam.clearMode === "solid") {
-      ctx.clearRect(0, 0, pw, ph);
+      // An opaque fill replaces every pixel by itself; only a see-through one needs the clear first.
+      if (cam.clearColor.a < 255) ctx.clearRect(0, 0, pw, ph);
       if (cam.clearColor.a > 0) {
         ctx.fillStyle = cssColor(cam.clearColor);
         ctx.fillRect(0, 0, pw, ph);
@@ -250,8 +251,10 @@ export class CanvasRenderer implements Renderer {
   }
 
   /**
-   * Children of a picture mask go into an offscreen layer, which the picture's alpha then cuts
-   * (kept where it is opaque, or removed there when inverted) before it joins the target.
+   * Children of a picture mask go into an offscreen layer the size of the mask's pixel box, which the
+   * picture's alpha then cuts (kept where it is opaque, or removed there when inverted) before it joins
+   * the target. The layer's pixel (0, 0) is the box's corner: the camera's pixel rows are shifted by
+   * the box while the children draw, so every transform lands in the layer as it would on the target.
    */
   private drawThroughPictureMask(node: Node, mask: Mask, alpha: number): void {
     const pic = mask.picture;
@@ -270,34 +273,42 @@ export class CanvasRenderer implements Renderer {
     const bw = box[2];
     const bh = box[3];
     if (bw <= 0 || bh <= 0) return;
-    const layer = this.acquireLayer(tw, th);
+    const layer = this.acquireLayer(bw, bh);
     const lc = layer.ctx;
     lc.setTransform(1, 0, 0, 1, 0, 0);
     lc.globalAlpha = 1;
     lc.globalCompositeOperation = "source-over";
-    lc.clearRect(bx, by, bw, bh);
-    lc.save();
-    lc.beginPath();
-    lc.rect(bx, by, bw, bh);
-    lc.clip();
+    lc.clearRect(0, 0, bw, bh);
+    const rows = this.rows;
+    rows[12] -= bx;
+    rows[13] -= by;
     this.ctx = lc;
+    this.targetWidth = bw;
+    this.targetHeight = bh;
     const children = node.children;
     for (let i = 0; i < children.length; i++) this.drawNode(children[i], alpha);
-    this.ctx = outer;
-    lc.restore();
     // Cut the layer by the picture stretched over the mask node's rect.
-    projectNode(this.nodeM, this.rows, node.worldMatrix.m);
+    projectNode(this.nodeM, rows, node.worldMatrix.m);
     rectSpace(this.rectM, this.nodeM, -node.anchorX * node.width, -node.anchorY * node.height, node.height);
+    // The cut touches every pixel of its clip, so keep it to the box (the layer may be larger).
+    lc.save();
+    lc.setTransform(1, 0, 0, 1, 0, 0);
+    lc.beginPath();
+    lc.rect(0, 0, bw, bh);
+    lc.clip();
     lc.globalCompositeOperation = mask.inverted ? "destination-out" : "destination-in";
     const cut = this.pictures.draw(lc, pic, this.rectM, node.width, node.height, 255, 255, 255, 1);
-    lc.globalCompositeOperation = "source-over";
+    lc.restore();
+    rows[12] += bx;
+    rows[13] += by;
+    this.ctx = outer;
+    this.targetWidth = tw;
+    this.targetHeight = th;
     if (cut || mask.inverted) {
       outer.setTransform(1, 0, 0, 1, 0, 0);
       outer.globalAlpha = 1;
-      outer.drawImage(layer.canvas, bx, by, bw, bh, bx, by, bw, bh);
+      outer.drawImage(layer.canvas, 0, 0, bw, bh, bx, by, bw, bh);
     }
-    lc.setTransform(1, 0, 0, 1, 0, 0);
-    lc.clearRect(bx, by, bw, bh);
     this.layerDepth--;
   }
 
@@ -307,14 +318,14 @@ export class CanvasRenderer implements Renderer {
     return box[2] > 0 && box[3] > 0;
   }
 
+  /** The layer for the next nesting depth, at least w × h (it only grows: resizing reallocates). */
   private acquireLayer(w: number, h: number): Surface {
     let s = this.layers[this.layerDepth];
     if (!s) {
       s = makeSurface(w, h);
       this.layers[this.layerDepth] = s;
-    } else if (s.canvas.width !== w || s.canvas.height !== h) {
-      s.canvas.width = w;
-      s.canvas.height = h;
+    } else {
+      ensureSize(s, w, h);
     }
     this.layerDepth++;
     return s;
