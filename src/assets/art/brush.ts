@@ -9,6 +9,7 @@ import { Palette } from "./palette";
 import {
   barGradient,
   blurFilter,
+  fromCentre,
   glossBar,
   n,
   type Pt,
@@ -156,13 +157,14 @@ function head(): PictureArt {
 
 const bodyArt = body();
 const headArt = head();
-const headCentreY = HEAD_TOP + HEAD_H / 2;
+/** The head's left edge on the body picture: the head is centred under the stem. */
+const HEAD_LEFT = (BODY_W - HEAD_W) / 2;
 
 export const BrushArt: BrushArt = {
   body: bodyArt,
   head: headArt,
-  headOffset: { x: 0, y: BODY_H / 2 - headCentreY },
-  workingPoint: { x: HEAD_TIP[0] - HEAD_W / 2, y: BODY_H / 2 - (HEAD_TOP + HEAD_TIP[1]) },
+  headOffset: fromCentre(BODY_W, BODY_H, [HEAD_LEFT + HEAD_W / 2, HEAD_TOP + HEAD_H / 2]),
+  workingPoint: fromCentre(BODY_W, BODY_H, [HEAD_LEFT + HEAD_TIP[0], HEAD_TOP + HEAD_TIP[1]]),
 };
 
 /** Every picture of this module. */

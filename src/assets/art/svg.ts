@@ -2,7 +2,7 @@
  * Small helpers shared by the art modules: number formatting, gradients, smooth paths and a
  * seeded random source. Everything returns plain strings; no browser globals.
  */
-import type { PictureArt } from "./types";
+import type { ArtPoint, PictureArt } from "./types";
 
 /** A 2D point; the coordinate convention is the caller's (SVG pictures use y down). */
 export type Pt = readonly [number, number];
@@ -320,6 +320,11 @@ export function speckles(
 /** Path data continuing the current point along a polyline ("L" to each point). */
 export function lineTo(points: readonly Pt[]): string {
   return points.map((pt) => `L${p(pt)}`).join("");
+}
+
+/** A point of a w × h picture (SVG coordinates, y down) as an offset from its centre, y up. */
+export function fromCentre(w: number, h: number, [x, y]: Pt): ArtPoint {
+  return { x: x - w / 2, y: h / 2 - y };
 }
 
 /** The picture, marked so that an SVG drawn at another size stretches instead of letterboxing. */

@@ -7,6 +7,7 @@ import { Palette } from "./palette";
 import {
   barGradient,
   blurFilter,
+  fromCentre,
   glossBar,
   linearStops,
   n,
@@ -84,7 +85,7 @@ function polisher(): ToolArt {
     grit +
     glossBar(40.5, 276, 292, 3, 0.8);
   const art = picture(id, POLISHER_W, POLISHER_H, defs, svgBody);
-  return { picture: art, workingPoint: { x: 0, y: POLISHER_H / 2 - BIT_TIP_Y } };
+  return { picture: art, workingPoint: fromCentre(POLISHER_W, POLISHER_H, [POLISHER_W / 2, BIT_TIP_Y]) };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -208,7 +209,7 @@ function cloth(): ToolArt {
     `</g>` +
     `<path d="${smooth(hem, true, 0.8)}" fill="none" stroke="${Palette.mintLight}" stroke-width="1.8" stroke-dasharray="5 4" stroke-linecap="round"/>`;
   const art = picture(id, CLOTH_W, CLOTH_H, defs, body);
-  return { picture: art, workingPoint: { x: CLOTH_TIP[0] - CLOTH_W / 2, y: CLOTH_H / 2 - CLOTH_TIP[1] } };
+  return { picture: art, workingPoint: fromCentre(CLOTH_W, CLOTH_H, CLOTH_TIP) };
 }
 
 export const PolisherArt: ToolArt = polisher();

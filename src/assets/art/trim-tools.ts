@@ -7,6 +7,7 @@ import { Palette } from "./palette";
 import {
   barGradient,
   blurFilter,
+  fromCentre,
   glossBar,
   n,
   type Pt,
@@ -21,11 +22,6 @@ import {
   vertical,
 } from "./svg";
 import type { PictureArt, ToolArt } from "./types";
-
-/** The offset of a point (picture coordinates, y down) from the picture's centre, y up. */
-function fromCentre(w: number, h: number, [x, y]: Pt): { x: number; y: number } {
-  return { x: x - w / 2, y: h / 2 - y };
-}
 
 // ---------------------------------------------------------------------------------------------
 // The nail clipper: 120 by 300, seen from above. A chrome body whose top jaw bends down to a
