@@ -53,6 +53,16 @@ function place(p, x, y, { w = p.width, h = p.height, ax = 0.5, ay = 0.5, deg = 0
   return `<img class="abs" src="${url(p)}" style="left:${left}px;top:${top}px;width:${w * scale}px;height:${h * scale}px;transform-origin:${origin};transform:rotate(${-deg}deg)">`;
 }
 
+/** A HandLayout finger's picture with its nail centre at page (x, y). */
+const placeFinger = (f, x, y, opts = {}) =>
+  place(pic(f.picture), x, y, {
+    w: f.pictureSize.w,
+    h: f.pictureSize.h,
+    ax: f.anchor.x,
+    ay: f.anchor.y,
+    ...opts,
+  });
+
 /** The hand as HandLayout places it, hand origin at page (ox, oy); `nail(i)` names each nail. */
 function composeHand(ox, oy, nail, scale = 1) {
   const at = (pt) => [ox + pt.x * scale, oy - pt.y * scale];
@@ -60,14 +70,7 @@ function composeHand(ox, oy, nail, scale = 1) {
   const palm = layout.palm;
   html += place(pic(palm.picture), ...at(palm.centre), { w: palm.size.w, h: palm.size.h, scale });
   for (const f of layout.fingers) {
-    html += place(pic(f.picture), ...at(f.nail), {
-      w: f.pictureSize.w,
-      h: f.pictureSize.h,
-      ax: f.anchor.x,
-      ay: f.anchor.y,
-      deg: f.angle,
-      scale,
-    });
+    html += placeFinger(f, ...at(f.nail), { deg: f.angle, scale });
   }
   layout.fingers.forEach((f, i) => {
     const name = nail(i);
@@ -159,12 +162,7 @@ const pages = {
           const x = 70 + i * 145;
           const y = 150;
           return (
-            place(pic(f.picture), x, y, {
-              w: f.pictureSize.w,
-              h: f.pictureSize.h,
-              ax: f.anchor.x,
-              ay: f.anchor.y,
-            }) +
+            placeFinger(f, x, y) +
             place(pic(i % 2 ? "nail_polished" : `nail_bare_${i}`), x, y, { w: f.nailSize.w, h: f.nailSize.h })
           );
         })
@@ -232,12 +230,7 @@ if (trimNames.length) {
     const ox = x - ring.nail.x;
     const oy = y + ring.nail.y;
     return (
-      place(pic(ring.picture), x, y, {
-        w: ring.pictureSize.w,
-        h: ring.pictureSize.h,
-        ax: ring.anchor.x,
-        ay: ring.anchor.y,
-      }) +
+      placeFinger(ring, x, y) +
       trimNailOn(1, name, ox, oy, 0) +
       `<div class="abs" style="left:${x - 60}px;top:300px;width:120px;text-align:center">${name}</div>`
     );
