@@ -38,6 +38,9 @@ export function cameraRenderingInto(game: Game, tex: RenderTexture): Camera | nu
 /** A front's scratch canvas and what it was last drawn from, to skip redrawing an unchanged front. */
 interface FrontCache {
   surface: Surface;
+  /** The front's picture alone at the scratch's density: a stamp change only copies it back and cuts. */
+  base: Surface;
+  baseValid: boolean;
   valid: boolean;
   textureVersion: number;
   toTexture: Affine;
@@ -89,7 +92,8 @@ export class EraseMaskPainter {
     const ph = Math.ceil(h * s);
     const front = this.frontFor(sprite, pw, ph);
     if (!this.isCurrent(front, sprite, tex.version, s)) {
-      front.valid = this.redraw(front, sprite, texCanvas, s, pw, ph);
+      if (!this.isSamePicture(front, sprite, s)) front.baseValid = this.drawBase(front, sprite, s);
+      front.valid = front.baseValid && this.redraw(front, sprite, texCanvas, s);
       this.remember(front, sprite, tex.version, s);
     }
     applyTransform(ctx, multiplyBy(this.back, rect, 1 / s, 0, 0, 1 / s, 0, 0));
@@ -103,6 +107,8 @@ export class EraseMaskPainter {
     if (!f) {
       f = {
         surface: makeSurface(pw, ph),
+        base: makeSurface(pw, ph),
+        baseValid: false,
         valid: false,
         textureVersion: -1,
         toTexture: affine(),
@@ -118,17 +124,24 @@ export class EraseMaskPainter {
     }
     if (f.surface.canvas.width < pw || f.surface.canvas.height < ph) {
       ensureSize(f.surface, pw, ph);
+      ensureSize(f.base, pw, ph);
       f.valid = false;
+      f.baseValid = false;
     }
     return f;
   }
 
-  private isCurrent(f: FrontCache, sprite: Sprite, version: number, s: number): boolean {
-    if (!f.valid || f.textureVersion !== version || f.density !== s) return false;
+  /** Whether the base still shows the sprite's picture as it is now. */
+  private isSamePicture(f: FrontCache, sprite: Sprite, s: number): boolean {
+    if (!f.baseValid || f.density !== s) return false;
     const pic = sprite.picture;
     const n = sprite.node;
     if (f.picture !== pic || f.flip !== pic?.flipUVY || f.color !== packColor(sprite)) return false;
-    if (f.slice !== sprite.slice || f.width !== n.width || f.height !== n.height) return false;
+    return f.slice === sprite.slice && f.width === n.width && f.height === n.height;
+  }
+
+  private isCurrent(f: FrontCache, sprite: Sprite, version: number, s: number): boolean {
+    if (!f.valid || f.textureVersion !== version || !this.isSamePicture(f, sprite, s)) return false;
     const a = f.toTexture;
     const b = this.toTexture;
     for (let i = 0; i < 6; i++) if (Math.abs(a[i] - b[i]) > 1e-9) return false;
@@ -147,24 +160,17 @@ export class EraseMaskPainter {
     f.toTexture.set(this.toTexture);
   }
 
-  /** Draws the front into its scratch canvas and cuts the stamps out; false while its picture is not decoded. */
-  private redraw(
-    f: FrontCache,
-    sprite: Sprite,
-    texCanvas: HTMLCanvasElement,
-    s: number,
-    pw: number,
-    ph: number,
-  ): boolean {
+  /** Draws the front's picture into its base canvas; false while the picture is not decoded. */
+  private drawBase(f: FrontCache, sprite: Sprite, s: number): boolean {
     const node = sprite.node;
-    const sc = f.surface.ctx;
-    sc.setTransform(1, 0, 0, 1, 0, 0);
-    sc.globalCompositeOperation = "source-over";
-    sc.clearRect(0, 0, pw, ph);
+    const bc = f.base.ctx;
+    bc.setTransform(1, 0, 0, 1, 0, 0);
+    bc.globalCompositeOperation = "source-over";
+    bc.clearRect(0, 0, f.base.canvas.width, f.base.canvas.height);
     setAffine(this.local, s, 0, 0, s, 0, 0);
     const c = sprite.color;
-    const drawn = this.pictures.draw(
-      sc,
+    return this.pictures.draw(
+      bc,
       sprite.picture!,
       this.local,
       node.width,
@@ -175,6 +181,17 @@ export class EraseMaskPainter {
       c.a / 255,
       sprite.slice,
     );
+  }
+
+  /** Copies the base into the front's scratch canvas and cuts the stamps out. */
+  private redraw(f: FrontCache, sprite: Sprite, texCanvas: HTMLCanvasElement, s: number): boolean {
+    const node = sprite.node;
+    const sc = f.surface.ctx;
+    sc.setTransform(1, 0, 0, 1, 0, 0);
+    sc.globalAlpha = 1;
+    // "copy" replaces the pixels outright: no clear, no blending.
+    sc.globalCompositeOperation = "copy";
+    sc.drawImage(f.base.canvas, 0, 0);
     // Texture pixels → node space → scratch pixels (the rect's space scaled by s, y down from its top).
     const x0 = -node.anchorX * node.width;
     const y0 = -node.anchorY * node.height;
@@ -185,7 +202,7 @@ export class EraseMaskPainter {
     applyTransform(sc, this.back);
     sc.drawImage(texCanvas, 0, 0);
     sc.globalCompositeOperation = "source-over";
-    return drawn;
+    return true;
   }
 }
 
