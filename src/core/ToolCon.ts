@@ -95,7 +95,8 @@ export class ToolCon extends SingletonComponent {
         .to(0.5, { position: dest })
         .call(() => {
           if (trimmer) trimmer.arrived = true;
-          GuideCon.getInstance().PlayGuide(id === ToolTypeEnum.磨甲片 ? 2 : 1);
+          // The end of a move reads the level as it is then, not as it was when the move began.
+          GuideCon.getInstance().PlayGuide(LevelData.USE_OS_TOOL_ID === ToolTypeEnum.磨甲片 ? 2 : 1);
         })
         .start();
       return;
@@ -103,7 +104,8 @@ export class ToolCon extends SingletonComponent {
     tween(tool)
       .to(0.5, { position: dest })
       .call(() => {
-        const cleaning = id === ToolTypeEnum.电动打磨器 || id === ToolTypeEnum.擦拭棉布;
+        const now = LevelData.USE_OS_TOOL_ID;
+        const cleaning = now === ToolTypeEnum.电动打磨器 || now === ToolTypeEnum.擦拭棉布;
         if (cleaning && LevelData.PlayGuideAnimLevel()) GuideCon.getInstance().PlayGuide(0);
       })
       .start();
@@ -126,7 +128,7 @@ export class ToolCon extends SingletonComponent {
     tween(tool)
       .to(0.5, { position: new Vec3(target.x, target.y, 0) })
       .call(() => {
-        if (id === ToolTypeEnum.甲油刷) this.PlayTool4End();
+        if (LevelData.USE_OS_TOOL_ID === ToolTypeEnum.甲油刷) this.PlayTool4End();
         const moved = GameOSCon.getInstance().UseToolNode;
         if (moved?.isValid) moved.active = false;
       })
