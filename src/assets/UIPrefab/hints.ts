@@ -33,10 +33,10 @@ function hint(name: string, words: string | null): Node {
   const n = node(name, { pos: [NAIL_ON_SCREEN.x, NAIL_ON_SCREEN.y] });
   n.addChild(spriteNode("Hand", pic(GuideHand), { pos: [70, -150] }));
   if (words) {
-    // Below the hand pointer, clear of the tools that come in above the nail.
-    const bubble = spriteNode("Bubble", pic(GuideBubble), { pos: [40, -290] });
-    bubble.addChild(textNode("Words", words, { size: 38, pos: [0, 8], width: 340, outline: null }));
-    n.addChild(bubble);
+    // Below the hand pointer, clear of the tools that come in above the nail; turned over so that its
+    // tail points up at the hand, with the words beside it rather than inside the turned node.
+    n.addChild(spriteNode("Bubble", pic(GuideBubble), { pos: [40, -290], scale: [1, -1] }));
+    n.addChild(textNode("Words", words, { size: 38, pos: [40, -298], width: 340, outline: null }));
   }
   return n;
 }
