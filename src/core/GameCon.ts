@@ -1,5 +1,5 @@
 import { type Node, type Prefab, SingletonComponent } from "../engine";
-import { assets } from "../engine/assets";
+import { assets, type Bundle } from "../engine/assets";
 import { instantiate } from "../engine/clone";
 import { Animation } from "../engine/motion/animation";
 import { allFingers, designFingers } from "../hand/FingerCon";
@@ -191,7 +191,7 @@ export class GameCon extends SingletonComponent {
 
   /** Instantiates a bundle's prefab under `parent` when it arrives. */
   private placeUi(
-    bundle: { load(path: string, done: (e: Error | null, a: unknown) => void): void },
+    bundle: Bundle,
     path: string,
     parent: Node | null,
     then?: (n: Node) => void,

@@ -1,4 +1,4 @@
-import { type Node, type Picture, SingletonComponent, type Sprite } from "../engine";
+import { type Component, type Node, type Picture, SingletonComponent, type Sprite } from "../engine";
 import { Animation } from "../engine/motion/animation";
 import { OSStep1Con } from "../hand/OSStep1Con";
 import { LevelData, type OS_0 } from "./LevelData";
@@ -139,7 +139,7 @@ export class OSCon extends SingletonComponent {
   }
 
   /** The step component on a registered node, or null with a log line when it has not arrived. */
-  protected stepComponent<T extends import("../engine").Component>(
+  protected stepComponent<T extends Component>(
     node: Node | null,
     cls: abstract new () => T,
     what: string,

@@ -147,11 +147,7 @@ export class Tool2Con extends Component {
   }
 
   /** Slides to the next pose (0.5 s), then turns to it (0.5 s), then counts the cut or stroke. */
-  private moveToPose(
-    pos: Vec3 | undefined,
-    rot: import("../engine").Quat | undefined,
-    done: () => void,
-  ): void {
+  private moveToPose(pos: Vec3 | undefined, rot: Quat | undefined, done: () => void): void {
     const node = this.node;
     const to = pos ?? node.position.clone();
     tween(node)
