@@ -1,14 +1,26 @@
-// The common start of the art preview scripts: compiles the vector art in src/assets/art with the
-// project's TypeScript into a temporary folder, loads the modules, and screenshots HTML pages with
-// the system Chromium through playwright-core. The game itself is never imported.
+// The common start of the art preview scripts: compiles the vector art (src/assets/kit and every
+// bundle's art/ folder) with the project's TypeScript into a temporary folder, loads the modules,
+// and screenshots HTML pages with the system Chromium through playwright-core.
 import { execFileSync } from "node:child_process";
-import { mkdirSync, readdirSync, rmSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
-import { join, resolve } from "node:path";
+import { basename, join, resolve } from "node:path";
 import { chromium } from "playwright-core";
 
 export const root = resolve(import.meta.dirname, "..");
-export const artDir = join(root, "src/assets/art");
+const assetsDir = join(root, "src/assets");
+
+/** The art modules: the drawing kit and each bundle's art/ folder. */
+function artSources() {
+  const dirs = [join(assetsDir, "kit")];
+  for (const b of readdirSync(assetsDir))
+    if (existsSync(join(assetsDir, b, "art"))) dirs.push(join(assetsDir, b, "art"));
+  return dirs.flatMap((d) =>
+    readdirSync(d)
+      .filter((f) => f.endsWith(".ts") && !f.endsWith(".test.ts"))
+      .map((f) => join(d, f)),
+  );
+}
 
 /**
  * Compiles every art module to CommonJS in `jsDir` (they import each other without extensions)
@@ -16,16 +28,14 @@ export const artDir = join(root, "src/assets/art");
  */
 export function compileArt(jsDir) {
   rmSync(jsDir, { recursive: true, force: true });
-  const sources = readdirSync(artDir)
-    .filter((f) => f.endsWith(".ts") && !f.endsWith(".test.ts"))
-    .map((f) => join(artDir, f));
+  const sources = artSources();
   const tsconfig = `${jsDir}.tsconfig.json`;
   writeFileSync(
     tsconfig,
     JSON.stringify({
       compilerOptions: {
         outDir: jsDir,
-        rootDir: artDir,
+        rootDir: join(root, "src"),
         module: "commonjs",
         moduleResolution: "node10",
         target: "ES2022",
@@ -39,10 +49,12 @@ export function compileArt(jsDir) {
   execFileSync(join(root, "node_modules/.bin/tsc"), ["-p", tsconfig], { stdio: "inherit" });
   writeFileSync(join(jsDir, "package.json"), '{ "type": "commonjs" }\n');
   const require = createRequire(join(jsDir, "index.js"));
+  const assetsJs = join(jsDir, "assets");
   return Object.fromEntries(
-    readdirSync(jsDir)
-      .filter((f) => f.endsWith(".js"))
-      .map((f) => [f.replace(/\.js$/, ""), require(join(jsDir, f))]),
+    sources.map((f) => {
+      const rel = f.slice(assetsDir.length + 1).replace(/\.ts$/, ".js");
+      return [basename(f, ".ts"), require(join(assetsJs, rel))];
+    }),
   );
 }
 

@@ -7,7 +7,7 @@
 // system Chromium through playwright-core. The game is not imported.
 import { readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
-import { artDir, compileArt, launchBrowser, only, shoot, shootPages, svgUrl as url } from "./art-kit.mjs";
+import { compileArt, launchBrowser, only, root, shoot, shootPages, svgUrl as url } from "./art-kit.mjs";
 
 const outDir = resolve(process.argv[2] ?? "/tmp/art");
 
@@ -320,7 +320,7 @@ await browser.close();
 if (layout) {
   console.log(JSON.stringify(layout, null, 1));
   // The comment table at the top of hand.ts must show the live numbers.
-  const source = readFileSync(join(artDir, "hand.ts"), "utf8");
+  const source = readFileSync(join(root, "src/assets/main/art/hand.ts"), "utf8");
   layout.fingers.forEach((f, i) => {
     const row = source.split("\n").find((l) => new RegExp(`^ \\* \\| ${i} \\|`).test(l)) ?? "";
     const want = [f.nail.x, f.nail.y, f.pictureSize.w, f.pictureSize.h, f.anchor.y].map(String);

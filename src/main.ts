@@ -1,5 +1,5 @@
 import { scenes } from "./assets/scenes";
-import { DEBUG_PROVIDERS, SAVE_PRESETS } from "./core/dev-presets";
+import { DEBUG_PROVIDERS, SAVE_PRESETS } from "./core/boot/dev-presets";
 import { bundlesByFolder, registerDebugProvider, registerUrlPreset } from "./platform-browser";
 import { startPage } from "./platform-browser/start-page";
 

@@ -1,8 +1,8 @@
 import { buildGameSceneCore } from "../src/assets/main/game-scene";
-import { GameOSCon } from "../src/core/GameOSCon";
-import type { UseFingerEnum } from "../src/core/LevelData";
-import { OSCon } from "../src/core/OSCon";
-import { ToolCon } from "../src/core/ToolCon";
+import { GameOSCon } from "../src/core/coverage/GameOSCon";
+import type { UseFingerEnum } from "../src/core/level/LevelData";
+import { OSCon } from "../src/core/steps/OSCon";
+import { ToolCon } from "../src/core/tools/ToolCon";
 import type { Node } from "../src/engine";
 import { makeTestGame, step, type TestGame } from "../src/engine/testing/test-platform";
 import { bindPolishing, bindWiping as bindWipingLayer, installCleaning } from "./support/cleaning-setup";

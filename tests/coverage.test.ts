@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { buildCheckGrid, checkFirstHit } from "../src/core/coverage-grid";
-import { GameOSCon } from "../src/core/GameOSCon";
-import { LevelData, UseFingerEnum } from "../src/core/LevelData";
+import { buildCheckGrid, checkFirstHit } from "../src/core/coverage/coverage-grid";
+import { GameOSCon } from "../src/core/coverage/GameOSCon";
+import { LevelData, UseFingerEnum } from "../src/core/level/LevelData";
 import { Camera } from "../src/engine";
 import { step } from "../src/engine/testing/test-platform";
 import { bindWiping, type Cleaning, setUpCleaning } from "./cleaning-harness";

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { buildGameSceneCore } from "../src/assets/main/game-scene";
 import uiBundle from "../src/assets/UIPrefab/bundle";
-import { AD_CLOSE_EVENT, showInterstitial, showRewardedVideo } from "../src/core/AdHost";
-import { FinishOSUICon } from "../src/core/FinishOSUICon";
-import { GuideCon } from "../src/core/GuideCon";
-import { LevelData } from "../src/core/LevelData";
-import { StepUICon } from "../src/core/StepUICon";
+import { AD_CLOSE_EVENT, showInterstitial, showRewardedVideo } from "../src/core/ads/AdHost";
+import { LevelData } from "../src/core/level/LevelData";
+import { FinishOSUICon } from "../src/core/ui/FinishOSUICon";
+import { GuideCon } from "../src/core/ui/GuideCon";
+import { StepUICon } from "../src/core/ui/StepUICon";
 import { type Game, type Node, Random, Sprite } from "../src/engine";
 import type { Prefab } from "../src/engine/assets/prefab";
 import { instantiate } from "../src/engine/clone";

@@ -2,7 +2,7 @@
 // for timing what one drag event of the polisher costs: the move, its filler stamps and the checks.
 import { buildGameSceneCore } from "../../src/assets/main/game-scene";
 import { CAMERA_ZOOM } from "../../src/assets/main/layout";
-import { GameOSCon } from "../../src/core/GameOSCon";
+import { GameOSCon } from "../../src/core/coverage/GameOSCon";
 import { Camera, type Game, InputSystem, type Node, nodeToScreen, Vec3 } from "../../src/engine";
 import { bundlesByFolder, startPage } from "../../src/platform-browser/start-page";
 import { bindPolishing, installCleaning } from "../../tests/support/cleaning-setup";

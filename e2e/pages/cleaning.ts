@@ -2,8 +2,8 @@
 // with polishing or wiping bound directly, before the level's own boot takes over.
 import { buildGameSceneCore } from "../../src/assets/main/game-scene";
 import { CAMERA_ZOOM, FOCUS } from "../../src/assets/main/layout";
-import { GameOSCon } from "../../src/core/GameOSCon";
-import type { UseFingerEnum } from "../../src/core/LevelData";
+import { GameOSCon } from "../../src/core/coverage/GameOSCon";
+import type { UseFingerEnum } from "../../src/core/level/LevelData";
 import { Camera, type Game, Vec3 } from "../../src/engine";
 import { bundlesByFolder, startPage } from "../../src/platform-browser/start-page";
 import { bindPolishing, installCleaning } from "../../tests/support/cleaning-setup";

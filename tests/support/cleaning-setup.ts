@@ -1,14 +1,14 @@
 import cleaningBundle from "../../src/assets/MainOSPrefab/bundle";
 import { FOCUS, handPositionFor } from "../../src/assets/main/layout";
-import { GameOSCon } from "../../src/core/GameOSCon";
-import { LevelData, OS_0, type UseFingerEnum } from "../../src/core/LevelData";
-import { OSCon } from "../../src/core/OSCon";
-import { OSStep0Con } from "../../src/core/OSStep0Con";
-import { ToolCon } from "../../src/core/ToolCon";
+import { GameOSCon } from "../../src/core/coverage/GameOSCon";
+import { LevelData, OS_0, type UseFingerEnum } from "../../src/core/level/LevelData";
+import { OSCon } from "../../src/core/steps/OSCon";
+import { OSStep0Con } from "../../src/core/steps/OSStep0Con";
+import { ToolCon } from "../../src/core/tools/ToolCon";
 import type { Game, Node } from "../../src/engine";
 import type { Prefab } from "../../src/engine/assets/prefab";
 import { instantiate } from "../../src/engine/clone";
-import { allFingers } from "../../src/hand/FingerCon";
+import { allFingers } from "../../src/hand/design/FingerCon";
 
 /** Before the game-scene boot exists: the hand on `finger`, the cleaning step on its nail. */
 export function installCleaning(game: Game, finger: UseFingerEnum): void {

@@ -1,7 +1,7 @@
 import mainOsBundle from "../../src/assets/MainOSPrefab/bundle";
 import { buildGameScene } from "../../src/assets/main/game-scene";
 import uiBundle from "../../src/assets/UIPrefab/bundle";
-import { resetSaveMirrors } from "../../src/core/SaveCon";
+import { resetSaveMirrors } from "../../src/core/save/SaveCon";
 import type { Game } from "../../src/engine";
 import { makeTestGame, SteppedLoader, type TestGame } from "../../src/engine/testing/test-platform";
 import { Finger } from "./pointer";

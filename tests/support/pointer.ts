@@ -1,4 +1,4 @@
-import { GameOSCon } from "../../src/core/GameOSCon";
+import { GameOSCon } from "../../src/core/coverage/GameOSCon";
 import { type Game, type Node, Vec3 } from "../../src/engine";
 import { InputSystem, nodeToScreen } from "../../src/engine/input";
 import { step } from "../../src/engine/testing/test-platform";

@@ -1,9 +1,9 @@
-import { OSStep0Con } from "../../core/OSStep0Con";
-import { StepCon } from "../../core/StepCon";
+import { StepCon } from "../../core/coverage/StepCon";
+import { OSStep0Con } from "../../core/steps/OSStep0Con";
 import { Layers, type Node, type Picture, Sprite } from "../../engine";
-import { BrushStamp, NailClean, NailDirty, NailDusty, NailPolished } from "../art/nails";
-import { node, spriteNode } from "../build";
-import { pic } from "../pictures";
+import { node, spriteNode } from "../kit/build";
+import { BrushStamp, NailClean, NailDirty, NailDusty, NailPolished } from "../kit/nails";
+import { pic } from "../kit/pictures";
 
 /** The little finger's nail in the care steps; the other fingers are sized by the steps themselves. */
 export const LITTLE = { w: 51, h: 92 } as const;

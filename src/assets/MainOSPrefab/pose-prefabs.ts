@@ -1,6 +1,6 @@
-import { Operate1Fg0PosCon } from "../../core/Operate1Fg0PosCon";
+import { Operate1Fg0PosCon } from "../../core/tools/Operate1Fg0PosCon";
 import { Node } from "../../engine";
-import { HandLayout } from "../art/hand";
+import { HandLayout } from "../main/art/hand";
 import { nailPoint } from "../main/layout";
 
 /** The clipper's three cuts and the file's three strokes along the nail's free edge: left, middle, right. */

@@ -1,9 +1,9 @@
 import type { Node } from "../../engine";
 import { Sprite } from "../../engine";
-import { OSStep1Con } from "../../hand/OSStep1Con";
-import { NailCuts, NailFiled, NailUntrimmed } from "../art/trimmed-nails";
-import { node, spriteNode } from "../build";
-import { pic } from "../pictures";
+import { OSStep1Con } from "../../hand/trimming/OSStep1Con";
+import { node, spriteNode } from "../kit/build";
+import { pic } from "../kit/pictures";
+import { NailCuts, NailFiled, NailUntrimmed } from "./art/trimmed-nails";
 import { LITTLE } from "./cleaning-step";
 
 const NAIL_ANCHOR_Y = 0.575;

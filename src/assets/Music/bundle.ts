@@ -1,5 +1,5 @@
-import { MusicCon } from "../../core/MusicCon";
-import { SaveCon } from "../../core/SaveCon";
+import { SaveCon } from "../../core/save/SaveCon";
+import { MusicCon } from "../../core/sound/MusicCon";
 import { type BundleDef, Node } from "../../engine";
 import { Prefab } from "../../engine/assets/prefab";
 import { AudioSource } from "../../engine/audio";

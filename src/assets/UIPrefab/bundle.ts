@@ -1,7 +1,7 @@
 import type { BundleDef } from "../../engine";
 import { Layers } from "../../engine";
 import { Prefab } from "../../engine/assets/prefab";
-import { setLayerDeep } from "../build";
+import { setLayerDeep } from "../kit/build";
 import { buildEndScreen } from "./end-screen";
 import { buildHints } from "./hints";
 import { buildPraise } from "./praise";

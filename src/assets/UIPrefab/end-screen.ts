@@ -1,9 +1,9 @@
 import { BlockInputEvents, type Node } from "../../engine";
-import { Palette } from "../art/palette";
-import { EndPanel } from "../art/ui";
-import { node, spriteNode, widget } from "../build";
-import { pic } from "../pictures";
-import { textNode } from "../text";
+import { node, spriteNode, widget } from "../kit/build";
+import { Palette } from "../kit/palette";
+import { pic } from "../kit/pictures";
+import { textNode } from "../kit/text";
+import { EndPanel } from "../main/art/ui";
 
 /** The end-of-level screen, placed hidden by the boot; its card and title. */
 export function buildEndScreen(): Node {

@@ -1,11 +1,11 @@
-import { GuideCon } from "../../core/GuideCon";
+import { GuideCon } from "../../core/ui/GuideCon";
 import type { Node } from "../../engine";
 import { Animation } from "../../engine/motion/animation";
 import { AnimationClip } from "../../engine/motion/animation-clip";
-import { GuideBubble, GuideHand } from "../art/ui";
-import { node, spriteNode } from "../build";
-import { pic } from "../pictures";
-import { textNode } from "../text";
+import { node, spriteNode } from "../kit/build";
+import { pic } from "../kit/pictures";
+import { textNode } from "../kit/text";
+import { GuideBubble, GuideHand } from "../main/art/ui";
 
 /** Where the nail of the finger in play sits on the screen once the camera has zoomed. */
 const NAIL_ON_SCREEN = { x: 0, y: 97 };

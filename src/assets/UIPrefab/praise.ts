@@ -1,12 +1,12 @@
-import { FinishOSUICon } from "../../core/FinishOSUICon";
+import { FinishOSUICon } from "../../core/ui/FinishOSUICon";
 import type { Node } from "../../engine";
 import { Animation } from "../../engine/motion/animation";
 import { AnimationClip } from "../../engine/motion/animation-clip";
-import { Palette } from "../art/palette";
-import { PraiseBurst } from "../art/ui";
-import { node, spriteNode } from "../build";
-import { pic } from "../pictures";
-import { textNode } from "../text";
+import { node, spriteNode } from "../kit/build";
+import { Palette } from "../kit/palette";
+import { pic } from "../kit/pictures";
+import { textNode } from "../kit/text";
+import { PraiseBurst } from "../main/art/ui";
 
 /** The praise words the pop-up flashes, one per praise node. */
 export const PRAISE_WORDS = ["Perfect!", "Amazing!", "Nice!", "Well done!"];

@@ -1,10 +1,10 @@
 import { Color, type Game, Layers, type Scene } from "../../engine";
 import { ViewRoot } from "../../engine/ui";
 import { BuildCon } from "../../salon/BuildCon";
-import { BtnRound, IconPlay, MenuBg } from "../art/menu";
-import { Palette } from "../art/palette";
-import { node, spriteNode, widget } from "../build";
-import { pic } from "../pictures";
+import { node, spriteNode, widget } from "../kit/build";
+import { Palette } from "../kit/palette";
+import { pic } from "../kit/pictures";
+import { BtnRound, IconPlay, MenuBg } from "./art/menu";
 import { pictureButton } from "./buttons";
 import { screenCamera } from "./game-scene";
 

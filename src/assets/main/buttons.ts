@@ -1,8 +1,8 @@
 import { Button, type Node } from "../../engine";
-import type { PictureArt } from "../art/types";
-import { spriteNode } from "../build";
-import { pic } from "../pictures";
-import { textNode } from "../text";
+import { spriteNode } from "../kit/build";
+import { pic } from "../kit/pictures";
+import { textNode } from "../kit/text";
+import type { PictureArt } from "../kit/types";
 
 /** A picture button with an optional icon and words, calling `onClick` on a tap. */
 export function pictureButton(

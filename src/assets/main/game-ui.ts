@@ -1,8 +1,11 @@
-import { GameLoadingUICon } from "../../core/GameLoadingUICon";
-import { StepUICon } from "../../core/StepUICon";
+import { GameLoadingUICon } from "../../core/ui/GameLoadingUICon";
+import { StepUICon } from "../../core/ui/StepUICon";
 import { BlockInputEvents, Layers, type Node, ProgressBar } from "../../engine";
 import { ViewRoot } from "../../engine/ui";
-import { Palette } from "../art/palette";
+import { node, setLayerDeep, spriteNode, widget } from "../kit/build";
+import { Palette } from "../kit/palette";
+import { pic } from "../kit/pictures";
+import { textNode } from "../kit/text";
 import {
   LoadingBarBg,
   LoadingBarFill,
@@ -11,10 +14,7 @@ import {
   StepIconFinish,
   StepIcons,
   TechIcons,
-} from "../art/ui";
-import { node, setLayerDeep, spriteNode, widget } from "../build";
-import { pic } from "../pictures";
-import { textNode } from "../text";
+} from "./art/ui";
 
 /** The step bar at the top: five step badges and the chosen technique's badge. */
 function buildStepBar(): Node {

@@ -1,13 +1,13 @@
-import { OSCon } from "../../core/OSCon";
+import { OSCon } from "../../core/steps/OSCon";
 import type { Picture } from "../../engine";
 import { Animation } from "../../engine/motion/animation";
 import { AnimationClip, type AnimationClipData } from "../../engine/motion/animation-clip";
-import { FingerCon_0, FingerCon_1, FingerCon_2, FingerCon_3, FingerCon_4 } from "../../hand/FingerCon";
-import { HandBackground, HandFingers, HandLayout, HandPalm } from "../art/hand";
-import { NailBare, NailClean, NailDirty } from "../art/nails";
-import { node, spriteNode } from "../build";
-import { pic } from "../pictures";
-import { rotatedArt } from "../rotated-art";
+import { FingerCon_0, FingerCon_1, FingerCon_2, FingerCon_3, FingerCon_4 } from "../../hand/design/FingerCon";
+import { node, spriteNode } from "../kit/build";
+import { NailBare, NailClean, NailDirty } from "../kit/nails";
+import { pic } from "../kit/pictures";
+import { rotatedArt } from "../kit/rotated-art";
+import { HandBackground, HandFingers, HandLayout, HandPalm } from "./art/hand";
 import { HAND_START, handPositionFor } from "./layout";
 
 /** The towel the hand lies on; it stays put while the hand moves. */

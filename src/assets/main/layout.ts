@@ -1,4 +1,4 @@
-import { HandLayout } from "../art/hand";
+import { HandLayout } from "./art/hand";
 
 /** Where the nail of the finger in play comes to rest, in world units, once the hand has moved. */
 export const FOCUS = { x: 0, y: 100 } as const;

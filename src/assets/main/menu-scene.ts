@@ -1,9 +1,13 @@
-import { LevelUICon } from "../../core/LevelUICon";
-import { MainSceneCon } from "../../core/MainSceneCon";
-import { SteingUICon } from "../../core/SteingUICon";
+import { LevelUICon } from "../../core/ui/LevelUICon";
+import { MainSceneCon } from "../../core/ui/MainSceneCon";
+import { SteingUICon } from "../../core/ui/SteingUICon";
 import { Color, type Game, Label, Layers, type Node, type Scene } from "../../engine";
 import { BlockInputEvents, Button } from "../../engine/input";
 import { ViewRoot } from "../../engine/ui";
+import { node, spriteNode, widget } from "../kit/build";
+import { Palette } from "../kit/palette";
+import { pic } from "../kit/pictures";
+import { textNode } from "../kit/text";
 import {
   BtnClose,
   BtnMint,
@@ -21,12 +25,8 @@ import {
   SoundOff,
   SoundOn,
   TitleRibbon,
-} from "../art/menu";
-import { Palette } from "../art/palette";
-import { Coin } from "../art/ui";
-import { node, spriteNode, widget } from "../build";
-import { pic } from "../pictures";
-import { textNode } from "../text";
+} from "./art/menu";
+import { Coin } from "./art/ui";
 import { pictureButton } from "./buttons";
 import { screenCamera } from "./game-scene";
 

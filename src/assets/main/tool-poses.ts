@@ -1,4 +1,4 @@
-import { OperateGeneralPosCon } from "../../core/OperateGeneralPosCon";
+import { OperateGeneralPosCon } from "../../core/tools/OperateGeneralPosCon";
 import { Node } from "../../engine";
 import { FOCUS } from "./layout";
 

@@ -1,15 +1,15 @@
-import { Tool0Con } from "../../core/Tool0Con";
-import { ToolCon } from "../../core/ToolCon";
+import { Tool0Con } from "../../core/tools/Tool0Con";
+import { ToolCon } from "../../core/tools/ToolCon";
 import { Color, type Node, type Picture } from "../../engine";
 import { Animation } from "../../engine/motion/animation";
 import { AnimationClip } from "../../engine/motion/animation-clip";
 import { ParticleSystem } from "../../engine/motion/particles";
-import { Tool2Con } from "../../hand/Tool2Con";
-import { ClothArt, PolisherArt, PolisherSpark } from "../art/tools";
-import { ClipperArt, FileArt, FileDust } from "../art/trim-tools";
-import type { ToolArt } from "../art/types";
-import { node, spriteNode } from "../build";
-import { pic } from "../pictures";
+import { Tool2Con } from "../../hand/trimming/Tool2Con";
+import { node, spriteNode } from "../kit/build";
+import { pic } from "../kit/pictures";
+import type { ToolArt } from "../kit/types";
+import { ClothArt, PolisherArt, PolisherSpark } from "./art/tools";
+import { ClipperArt, FileArt, FileDust } from "./art/trim-tools";
 import { PARKING } from "./tool-poses";
 
 /**

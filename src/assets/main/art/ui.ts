@@ -1,0 +1,412 @@
+/**
+ * Overlays of the manicure scene: the loading page, the step bar and its badges, the technique
+ * badges, the praise banner, the tutorial pointer and hint bubble, the end-of-level card and the
+ * coin. No words are drawn here; every label is the game's own text on top.
+ */
+import {
+  artGlyph,
+  badge,
+  bottleGlyph,
+  bowGlyph,
+  checkGlyph,
+  cleaningGlyph,
+  clipperGlyph,
+  coinFace,
+  type Fragment,
+  faceGradient,
+  fragmentPicture,
+  gemGlyph,
+  panelCard,
+  penGlyph,
+  polishBottle,
+  polishedNail,
+  Ramps,
+  softShadow,
+  sparkle,
+  stamperGlyph,
+  starGlyph,
+  stencilGlyph,
+  stickerGlyph,
+  streak,
+} from "../../kit/icons";
+import { Palette } from "../../kit/palette";
+import {
+  blurFilter,
+  heartPath,
+  mirrorX,
+  n,
+  type Pt,
+  picture,
+  place,
+  polygon,
+  radialStops,
+  roundRect,
+  seeded,
+  sparklePath,
+  starPoints,
+  stretchable,
+  stroke,
+  vertical,
+} from "../../kit/svg";
+import type { ArtPoint, PictureArt } from "../../kit/types";
+
+// ---------------------------------------------------------------------------------------------
+// Loading page: 720 × 1600. Illustration around y 180..680, the title near y 800..950, the bar
+// at y 1100..1250 (from the top); both of those bands stay calm.
+
+function loadingBg(): PictureArt {
+  const id = "loading_bg";
+  const W = 720;
+  const H = 1600;
+  const cx = 360;
+  const cy = 430;
+  const bottle = polishBottle(`${id}-bottle`, Ramps.rose, Ramps.lilac, 3);
+  const small = polishBottle(`${id}-small`, Ramps.mint, Ramps.pearl, 3.6);
+  const nail = polishedNail(`${id}-nail`, 0, 0, 104, 168, Ramps.coral, 3.2);
+  const nailShadow = softShadow(`${id}-nsh`, roundRect(0, 0, 104, 168, 50), 8, 12, 8, 0.22);
+  // Scalloped lace along the top and a soft wave along the bottom.
+  let lace = "M0,0H720V30";
+  for (let x = 720; x > 0; x -= 40) lace += `Q${x - 20},64 ${x - 40},30`;
+  lace += "Z";
+  const wave = (y: number, amp: number) => {
+    let d = `M0,${y}`;
+    for (let x = 0; x < W; x += 180) d += `Q${x + 45},${y - amp} ${x + 90},${y}T${x + 180},${y}`;
+    return `${d}V${H}H0Z`;
+  };
+  const rnd = seeded(41);
+  let confetti = "";
+  const colours = [Palette.roseLight, Palette.mint, Palette.lilac, Palette.goldLight, Palette.skyLight];
+  for (let k = 0; k < 26; k++) {
+    // Keep them to the sides, away from the title and the bar.
+    const left = k % 2 === 0;
+    const x = left ? 20 + rnd() * 90 : 610 + rnd() * 90;
+    const y = 700 + rnd() * 680;
+    const c = colours[k % colours.length]!;
+    confetti +=
+      k % 3 === 0
+        ? `<path d="${sparklePath(x, y, 7 + rnd() * 6, 0.2)}" fill="${Palette.white}" fill-opacity="0.9"/>`
+        : `<circle cx="${n(x)}" cy="${n(y)}" r="${n(3 + rnd() * 4)}" fill="${c}" fill-opacity="0.8"/>`;
+  }
+  const defs =
+    vertical(
+      `${id}-sky`,
+      [0, Palette.blush],
+      [0.45, Palette.cream],
+      [0.8, Palette.cream],
+      [1, Palette.blush],
+    ) +
+    `<pattern id="${id}-dots" width="60" height="60" patternUnits="userSpaceOnUse">` +
+    `<circle cx="15" cy="15" r="4" fill="${Palette.white}" fill-opacity="0.6"/>` +
+    `<circle cx="45" cy="45" r="4" fill="${Palette.white}" fill-opacity="0.6"/></pattern>` +
+    radialStops(
+      `${id}-halo`,
+      [0.5, 0.5],
+      0.5,
+      [0, Palette.white, 0.95],
+      [0.6, Palette.white, 0.5],
+      [1, Palette.white, 0],
+    ) +
+    radialStops(`${id}-plate`, [0.42, 0.38], 0.65, [0, Palette.rosePale], [1, Palette.blushDeep]) +
+    blurFilter(`${id}-soft`, 10) +
+    bottle.defs +
+    small.defs +
+    nail.defs +
+    nailShadow.defs;
+  const body =
+    `<rect width="${W}" height="${H}" fill="url(#${id}-sky)"/>` +
+    `<rect width="${W}" height="${H}" fill="url(#${id}-dots)"/>` +
+    `<path d="${lace}" fill="${Palette.white}" fill-opacity="0.7"/>` +
+    Array.from(
+      { length: 18 },
+      (_, i) => `<circle cx="${20 + i * 40}" cy="56" r="4" fill="${Palette.roseLight}" fill-opacity="0.7"/>`,
+    ).join("") +
+    `<circle cx="${cx}" cy="${cy}" r="330" fill="url(#${id}-halo)"/>` +
+    `<circle cx="${cx}" cy="${cy}" r="246" fill="none"${stroke(Palette.roseLight, 6, 0.8)} stroke-dasharray="0.5 20"/>` +
+    `<circle cx="${cx}" cy="${cy}" r="218" fill="url(#${id}-plate)"${stroke(Palette.white, 8)}/>` +
+    `<circle cx="${cx}" cy="${cy}" r="218" fill="none"${stroke(Palette.blushOutline, 2, 0.6)}/>` +
+    `<path d="M${cx - 180},${cy - 60}A190,190 0 0 1 ${cx - 40},${cy - 186}" fill="none"${stroke(Palette.white, 10, 0.6)}/>` +
+    // The bottle and the freshly polished nail, each with a soft shadow on the plate.
+    `<ellipse cx="300" cy="603" rx="110" ry="18" fill="${Palette.shadow}" fill-opacity="0.22" filter="url(#${id}-soft)"/>` +
+    place(small.body, 166, 480, 0.78, -6) +
+    place(bottle.body, 196, 296, 1.95, -8) +
+    place(nailShadow.body + nail.body, 440, 318, 1, 14) +
+    place(`<path d="${heartPath(0, 0, 44)}" fill="${Palette.white}" fill-opacity="0.95"/>`, 485, 428, 1, 14) +
+    place(`<path d="${heartPath(0, 0, 20)}" fill="${Palette.white}" fill-opacity="0.8"/>`, 466, 484, 1, 14) +
+    sparkle(215, 265, 30, "gold") +
+    sparkle(258, 226, 12, "white") +
+    sparkle(560, 300, 20, "white") +
+    sparkle(545, 590, 16, "gold") +
+    sparkle(128, 600, 13, "white") +
+    `<path d="${heartPath(150, 385, 30)}" fill="${Palette.roseLight}"${stroke(Palette.roseDark, 2.4)}/>` +
+    `<path d="${heartPath(588, 470, 22)}" fill="${Palette.lilac}"${stroke(Palette.lilacOutline, 2.2)}/>` +
+    `<circle cx="610" cy="395" r="7" fill="${Palette.mint}"${stroke(Palette.mintOutline, 2)}/>` +
+    `<circle cx="120" cy="470" r="6" fill="${Palette.goldLight}"${stroke(Palette.goldOutline, 2)}/>` +
+    confetti +
+    `<path d="${wave(1440, 40)}" fill="${Palette.rosePale}"/>` +
+    `<path d="${wave(1500, -34)}" fill="${Palette.blushDeep}" fill-opacity="0.8"/>` +
+    Array.from(
+      { length: 9 },
+      (_, i) => `<circle cx="${40 + i * 80}" cy="1555" r="6" fill="${Palette.white}" fill-opacity="0.6"/>`,
+    ).join("");
+  return picture(id, W, H, defs, body);
+}
+
+/** The loading bar's track: 480 × 40, room for the 472 × 30 fill inside it. */
+function loadingBarBg(): PictureArt {
+  const id = "loading_bar_bg";
+  const defs = vertical(
+    `${id}-well`,
+    [0, Palette.blushOutline],
+    [0.35, Palette.blushDeep],
+    [1, Palette.blush],
+  );
+  const body =
+    `<path d="${roundRect(1.5, 1.5, 477, 37, 18.5)}" fill="url(#${id}-well)"${stroke(Palette.white, 3)}/>` +
+    `<path d="${roundRect(0.75, 0.75, 478.5, 38.5, 19.25)}" fill="none"${stroke(Palette.blushOutline, 1.5)}/>` +
+    `<path d="M22,8H458" fill="none"${stroke(Palette.roseDark, 3, 0.12)}/>`;
+  return picture(id, 480, 40, defs, body);
+}
+
+/** The loading bar's fill: 472 × 30, stretched from its left edge, so only a bar and a stripe. */
+function loadingBarFill(): PictureArt {
+  const id = "loading_bar_fill";
+  const defs = vertical(`${id}-face`, [0, Palette.roseLight], [0.5, Palette.rose], [1, Palette.roseDark]);
+  const body =
+    `<path d="${roundRect(1, 1, 470, 28, 14)}" fill="url(#${id}-face)"${stroke(Palette.roseOutline, 2)}/>` +
+    streak(12, 5, 448, 7, 0.55) +
+    `<path d="M14,23H458" fill="none"${stroke(Palette.roseOutline, 2, 0.25)}/>`;
+  return stretchable(picture(id, 472, 30, defs, body));
+}
+
+/** The step bar's panel: 640 × 124, translucent white with a dotted track through it. */
+function stepbarBg(): PictureArt {
+  const id = "stepbar_bg";
+  const panel = roundRect(6, 4, 628, 106, 48);
+  const shadow = softShadow(`${id}-sh`, panel, 0, 6, 4, 0.2);
+  const defs = shadow.defs + vertical(`${id}-glass`, [0, Palette.white, 0.92], [1, Palette.white, 0.62]);
+  const body =
+    shadow.body +
+    `<path d="${panel}" fill="url(#${id}-glass)"${stroke(Palette.white, 3)}/>` +
+    `<path d="${roundRect(4.5, 2.5, 631, 109, 49.5)}" fill="none"${stroke(Palette.blushOutline, 1.5, 0.7)}/>` +
+    streak(60, 12, 520, 8, 0.7) +
+    `<path d="M64,57H576" fill="none"${stroke(Palette.roseLight, 5, 0.7)} stroke-dasharray="0.5 14"/>`;
+  return picture(id, 640, 124, defs, body);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Badges: 92 × 92.
+
+const stepBadge = (name: string, glyph: (id: string) => Fragment) =>
+  fragmentPicture(
+    name,
+    92,
+    92,
+    badge(name, Ramps.rose, [Palette.white, Palette.rosePale], glyph(`${name}-g`)),
+  );
+const techBadge = (name: string, glyph: ((id: string) => Fragment) | null) =>
+  fragmentPicture(
+    name,
+    92,
+    92,
+    badge(
+      name,
+      Ramps.lilac,
+      [Palette.white, Palette.lilacLight],
+      glyph ? glyph(`${name}-g`) : { defs: "", body: "" },
+    ),
+  );
+
+// ---------------------------------------------------------------------------------------------
+// Praise banner: 440 × 200, a ribbon over a golden burst with confetti; the word sits on the band
+// around (220, 104).
+
+function praiseBurst(): PictureArt {
+  const id = "praise_burst";
+  const cx = 220;
+  const cy = 100;
+  const rays = polygon(starPoints(0, 0, 100, 74, 14));
+  const band = "M70,74Q220,52 370,74L370,134Q220,112 70,134Z";
+  const tail = "M92,92L22,96L44,121L20,148L92,144Z";
+  const fold = "M70,134L92,144L92,126Z";
+  const tails = `<path d="${tail}" fill="url(#${id}-tail)"${stroke(Palette.roseOutline, 2.5)}/><path d="${fold}" fill="${Palette.roseOutline}"${stroke(Palette.roseOutline, 2)}/>`;
+  const rnd = seeded(7);
+  const colours = [Palette.rose, Palette.mint, Palette.lilac, Palette.gold, Palette.sky, Palette.coral];
+  let confetti = "";
+  for (let k = 0; k < 30; k++) {
+    const a = rnd() * Math.PI * 2;
+    const rx = 150 + rnd() * 60;
+    const ry = 70 + rnd() * 24;
+    const x = cx + Math.cos(a) * rx;
+    const y = cy + Math.sin(a) * ry;
+    if (x < 8 || x > 432 || y < 8 || y > 192) continue;
+    const c = colours[k % colours.length]!;
+    confetti +=
+      k % 2
+        ? `<rect x="${n(x - 4)}" y="${n(y - 2.5)}" width="8" height="5" rx="1.5" fill="${c}" transform="rotate(${n(rnd() * 180)},${n(x)},${n(y)})"/>`
+        : `<circle cx="${n(x)}" cy="${n(y)}" r="${n(2.5 + rnd() * 2.5)}" fill="${c}"/>`;
+  }
+  const defs =
+    radialStops(
+      `${id}-burst`,
+      [0.5, 0.5],
+      0.5,
+      [0, Palette.white],
+      [0.45, Palette.goldLight],
+      [1, Palette.gold],
+    ) +
+    faceGradient(`${id}-band`, Ramps.rose) +
+    vertical(`${id}-tail`, [0, Palette.rose], [1, Palette.roseDark]);
+  const body =
+    `<g transform="translate(${cx},${cy}) scale(1.5,0.96)">` +
+    `<path d="${rays}" fill="url(#${id}-burst)"${stroke(Palette.goldDark, 1.6)}/>` +
+    `<circle r="64" fill="${Palette.white}" fill-opacity="0.45"/></g>` +
+    confetti +
+    tails +
+    mirrorX(tails, 440) +
+    `<path d="${band}" fill="url(#${id}-band)"${stroke(Palette.roseOutline, 2.5)}/>` +
+    `<path d="M82,83Q220,63 358,83" fill="none"${stroke(Palette.white, 2.2, 0.75)} stroke-dasharray="6 5"/>` +
+    `<path d="M82,125Q220,105 358,125" fill="none"${stroke(Palette.white, 2.2, 0.6)} stroke-dasharray="6 5"/>` +
+    `<path d="M90,92Q220,74 350,92" fill="none"${stroke(Palette.white, 6, 0.25)}/>` +
+    `<path d="${heartPath(220, 38, 26)}" fill="${Palette.roseLight}"${stroke(Palette.roseOutline, 2.2)}/>` +
+    sparkle(206, 30, 6, "white") +
+    sparkle(58, 50, 16, "gold") +
+    sparkle(388, 46, 12, "white") +
+    sparkle(372, 168, 14, "gold") +
+    sparkle(80, 170, 9, "white") +
+    sparkle(300, 36, 7, "gold") +
+    sparkle(140, 168, 6, "gold");
+  return picture(id, 440, 200, defs, body);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Tutorial pointer: 130 × 150, a white glove pointing up and to the left.
+
+/** Where the pointing fingertip is, in picture units from the top-left (SVG, y down). */
+const GUIDE_TIP: Pt = [15, 11];
+/** The glove is drawn upright, fingertip at (39, 4), then turned. */
+const GLOVE_TIP: Pt = [39, 4];
+const GLOVE_TURN = -30;
+
+function guideHand(): PictureArt {
+  const id = "guide_hand";
+  const outline = Palette.lilacOutline;
+  const finger = "M26,74V16A12.5,12.5 0 0 1 51,16V74";
+  // The fist with the thumb tucked along its left side and three curled knuckles on the right.
+  const fist =
+    "M28,62C18,59 9,66 10,77C11,85 17,89 22,88C19,97 24,111 40,116C46,117 50,117 54,117" +
+    "C72,117 86,105 88,88C89,80 89,74 87,70" +
+    "C87,63 81,59 76,61C75,55 70,52 64,54C62,49 56,47 51,50L51,62Z";
+  const cuff = roundRect(30, 103, 60, 25, 10);
+  const glove = (fill: string) =>
+    `<path d="${cuff}" fill="url(#${id}-cuff)"${stroke(Palette.roseOutline, 2.8)}/>` +
+    `<path d="${fist}" fill="${fill}"${stroke(outline, 2.8)}/>` +
+    `<path d="${finger}" fill="${fill}"${stroke(outline, 2.8)}/>`;
+  const details =
+    `<path d="M76,61C76,67 74,71 71,74M64,54C64,61 62,66 59,69M50,50V58" fill="none"${stroke(outline, 2.2)}/>` +
+    `<path d="M31,66Q39,70 47,66" fill="none"${stroke(outline, 2, 0.7)}/>` +
+    `<path d="M22,88C28,86 33,80 34,74" fill="none"${stroke(outline, 2.2)}/>` +
+    `<path d="M46,84V100M56,84V102M66,82V98" fill="none"${stroke(Palette.lilac, 2.6)}/>` +
+    `<path d="M32,24V50" fill="none"${stroke(Palette.white, 3.5, 0.9)}/>` +
+    `<path d="M36,121H84" fill="none"${stroke(Palette.white, 3, 0.6)} stroke-dasharray="1 7"/>`;
+  const turn = `translate(${n(GUIDE_TIP[0])},${n(GUIDE_TIP[1])}) rotate(${GLOVE_TURN}) translate(${-GLOVE_TIP[0]},${-GLOVE_TIP[1]})`;
+  const defs =
+    blurFilter(`${id}-soft`, 3) +
+    radialStops(
+      `${id}-glove`,
+      [0.35, 0.3],
+      0.8,
+      [0, Palette.white],
+      [0.6, Palette.white],
+      [1, Palette.lilacLight],
+    ) +
+    faceGradient(`${id}-cuff`, Ramps.rose);
+  const body =
+    `<g transform="translate(5,6) ${turn}" filter="url(#${id}-soft)" opacity="0.3">${glove(Palette.shadow).replaceAll(`url(#${id}-cuff)`, Palette.shadow)}</g>` +
+    `<g transform="${turn}">${glove(`url(#${id}-glove)`)}${details}</g>`;
+  return picture(id, 130, 150, defs, body);
+}
+
+/** The fingertip as an offset from the picture's centre in design units (y up). */
+export const GuideHandTip: ArtPoint = { x: GUIDE_TIP[0] - 65, y: 75 - GUIDE_TIP[1] };
+
+/** The hint bubble: 380 × 96, the words centred on (190, 40); its tail points down-left. */
+function guideBubble(): PictureArt {
+  const id = "guide_bubble";
+  const shape =
+    "M42,6H338A34,34 0 0 1 372,40A34,34 0 0 1 338,74H100L70,92L76,74H42A34,34 0 0 1 8,40A34,34 0 0 1 42,6Z";
+  const shadow = softShadow(`${id}-sh`, shape, 0, 4, 3, 0.22);
+  const defs = shadow.defs + vertical(`${id}-face`, [0, Palette.white], [1, Palette.cream]);
+  const body =
+    shadow.body +
+    `<path d="${shape}" fill="url(#${id}-face)"${stroke(Palette.roseLight, 3.5)}/>` +
+    streak(44, 12, 292, 6, 0.9) +
+    sparkle(364, 12, 11, "gold") +
+    sparkle(348, 4, 5, "white") +
+    `<path d="${heartPath(20, 14, 16)}" fill="${Palette.roseLight}"${stroke(Palette.roseDark, 1.8)}/>`;
+  return picture(id, 380, 96, defs, body);
+}
+
+/** The end-of-level card: 600 × 760, a rose header band (title near y 80) over a cream body. */
+function endPanel(): PictureArt {
+  return fragmentPicture("end_panel", 600, 760, panelCard("end_panel", 600, 760, 150, Ramps.rose));
+}
+
+/** A gold coin: 72 × 72. */
+function coin(): PictureArt {
+  return fragmentPicture("coin", 72, 72, coinFace("coin", 36, 33.5, 31));
+}
+
+export const LoadingBg: PictureArt = loadingBg();
+export const LoadingBarBg: PictureArt = loadingBarBg();
+export const LoadingBarFill: PictureArt = loadingBarFill();
+export const StepbarBg: PictureArt = stepbarBg();
+/** Step badges, in step order: cleaning, trimming, base colour, nail art, decoration. */
+export const StepIcons: readonly PictureArt[] = [
+  cleaningGlyph,
+  clipperGlyph,
+  bottleGlyph,
+  artGlyph,
+  bowGlyph,
+].map((g, i) => stepBadge(`step_icon_${i}`, g));
+export const StepIconFinish: PictureArt = fragmentPicture(
+  "step_icon_finish",
+  92,
+  92,
+  badge("step_icon_finish", Ramps.mint, [Palette.mint, Palette.mintDark], checkGlyph(Palette.mintOutline)),
+);
+/** Technique badges by technique number: none yet, stencil, painting, (unused), stickers, rhinestones, stamp. */
+export const TechIcons: readonly PictureArt[] = [
+  starGlyph,
+  stencilGlyph,
+  penGlyph,
+  null,
+  stickerGlyph,
+  gemGlyph,
+  stamperGlyph,
+].map((g, i) => techBadge(`tech_icon_${i}`, g));
+export const PraiseBurst: PictureArt = praiseBurst();
+export const GuideHand: PictureArt = guideHand();
+export const GuideBubble: PictureArt = guideBubble();
+export const EndPanel: PictureArt = endPanel();
+export const Coin: PictureArt = coin();
+
+/** Every picture of this module. */
+export const UiPictures: readonly PictureArt[] = [
+  LoadingBg,
+  LoadingBarBg,
+  LoadingBarFill,
+  StepbarBg,
+  ...StepIcons,
+  StepIconFinish,
+  ...TechIcons,
+  PraiseBurst,
+  GuideHand,
+  GuideBubble,
+  EndPanel,
+  Coin,
+];
+
+/** The same pictures by name. */
+export const UiPictureByName: Readonly<Record<string, PictureArt>> = Object.fromEntries(
+  UiPictures.map((p) => [p.name, p]),
+);

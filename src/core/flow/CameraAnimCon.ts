@@ -1,0 +1,13 @@
+import { SingletonComponent } from "../../engine";
+import { Animation } from "../../engine/motion/animation";
+import { ToolCon } from "../tools/ToolCon";
+
+/** On the main camera: when the zoom onto the finger ends, the first tool comes in. */
+export class CameraAnimCon extends SingletonComponent {
+  static override instanceFrom = "load" as const;
+
+  CameraMoverFinish(): void {
+    this.getComponent(Animation)?.stop();
+    ToolCon.getInstance().PlayToolMoverTager();
+  }
+}

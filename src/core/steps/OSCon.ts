@@ -1,0 +1,155 @@
+import { type Component, type Node, type Picture, SingletonComponent, type Sprite } from "../../engine";
+import { Animation } from "../../engine/motion/animation";
+import { OSStep1Con } from "../../hand/trimming/OSStep1Con";
+import { LevelData, type OS_0 } from "../level/LevelData";
+import { log } from "../log";
+import { OSStep0Con } from "./OSStep0Con";
+
+/**
+ * Registry of the current finger's step nodes and the nail pictures. Its node is the hand under
+ * operation; its clips bring each finger into view. Forwarders find the step component on the
+ * registered node; a step that has not arrived yet gives nothing and logs, rather than failing.
+ */
+export class OSCon extends SingletonComponent {
+  static override instanceFrom = "load" as const;
+
+  Finger0OSStep0: Node | null = null;
+  Finger0OSStep1: Node | null = null;
+  Finger0OSStep2: Node | null = null;
+  Finger0OSStep3: Node | null = null;
+  Finger0OSStep40: Node | null = null;
+  Finger0OSStep41: Node | null = null;
+  Finger0OSStep42: Node | null = null;
+  Finger0OSStep43: Node | null = null;
+  Finger0OSStep44: Node | null = null;
+  Finger0OSStep5: Node | null = null;
+  NailImgAry: Picture[] = [];
+  OtherNailImgAry: Picture[] = [];
+  FingerNodeAry: Node[] = [];
+
+  // ---- move-to-finger clips ----
+
+  OSC_PlayMoverToFinger_0_Anim(): void {
+    this.playMoverToFinger(0);
+  }
+  OSC_PlayMoverToFinger_1_Anim(): void {
+    this.playMoverToFinger(1);
+  }
+  OSC_PlayMoverToFinger_2_Anim(): void {
+    this.playMoverToFinger(2);
+  }
+  OSC_PlayMoverToFinger_3_Anim(): void {
+    this.playMoverToFinger(3);
+  }
+  OSC_PlayMoverToFinger_4_Anim(): void {
+    this.playMoverToFinger(4);
+  }
+
+  private playMoverToFinger(finger: number): void {
+    log(`--手指${finger}移动--`);
+    const anim = this.node.getComponent(Animation);
+    anim?.stop();
+    anim?.play(`OpNode_MoverToFinger_${finger}`);
+  }
+
+  /** The node under which the level's step prefabs go. */
+  currentFingerNode(): Node | null {
+    return this.FingerNodeAry[LevelData.UseFinger] ?? null;
+  }
+
+  // ---- cleaning ----
+
+  HindeOSStep0(): void {
+    this.setActive(this.Finger0OSStep0, false);
+  }
+
+  ChangeOS(state: OS_0): void {
+    this.step0()?._ChangeOS(state);
+  }
+
+  GetUseTool0CameraPos(): Node | null {
+    return this.step0()?.OSNode0 ?? null;
+  }
+
+  GetUseTool1CameraPos(): Node | null {
+    return this.step0()?.OSNode1 ?? null;
+  }
+
+  GetStepCon0_BrushCon(state: OS_0): Node | null {
+    return this.step0()?._GetStepCon0_BrushCon(state) ?? null;
+  }
+
+  GetStepCon0_Brush(state: OS_0): Node | null {
+    return this.step0()?._GetStepCon0_Brush(state) ?? null;
+  }
+
+  GetStepCon0_Front(state: OS_0): Sprite | null {
+    return this.step0()?._GetStepCon0_Front(state) ?? null;
+  }
+
+  // ---- trimming, tip and base colour show/hide ----
+
+  ShowOSStep1(): void {
+    this.setActive(this.Finger0OSStep1, true);
+  }
+  HindeOSStep1(): void {
+    this.setActive(this.Finger0OSStep1, false);
+  }
+  ShowOSStep2(): void {
+    this.setActive(this.Finger0OSStep2, true);
+  }
+  CloseOSStep2(): void {
+    this.setActive(this.Finger0OSStep2, false);
+  }
+  ShowOSStep3(): void {
+    this.setActive(this.Finger0OSStep3, true);
+  }
+  CloseOSStep3(): void {
+    this.setActive(this.Finger0OSStep3, false);
+  }
+
+  // ---- trimming ----
+
+  ChangerTool2Img(cut: number): void {
+    log("--切换指甲图片--");
+    this.step1()?._ChangerTool2Img(cut);
+  }
+
+  ChangerTool3Img(stroke: number): void {
+    this.step1()?._ChangerTool3Img(stroke);
+  }
+
+  // ---- tip ----
+
+  /** Places the tip at its start; does nothing while the tip step has not arrived. */
+  OSStep2_StartNailPos(): void {
+    const step = this.Finger0OSStep2;
+    if (!step?.isValid) return;
+    for (const c of step.components) (c as { StartNailPos?: () => void }).StartNailPos?.();
+  }
+
+  // ---- helpers ----
+
+  private step1(): OSStep1Con | null {
+    return this.stepComponent(this.Finger0OSStep1, OSStep1Con, "Finger0OSStep1");
+  }
+
+  private step0(): OSStep0Con | null {
+    return this.stepComponent(this.Finger0OSStep0, OSStep0Con, "Finger0OSStep0");
+  }
+
+  /** The step component on a registered node, or null with a log line when it has not arrived. */
+  protected stepComponent<T extends Component>(
+    node: Node | null,
+    cls: abstract new () => T,
+    what: string,
+  ): T | null {
+    const c = node?.isValid ? node.getComponent(cls) : null;
+    if (!c) log(`==步骤节点未就绪== ${what}`);
+    return c;
+  }
+
+  private setActive(node: Node | null, on: boolean): void {
+    if (node?.isValid) node.active = on;
+  }
+}

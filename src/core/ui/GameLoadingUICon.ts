@@ -1,0 +1,79 @@
+import { type ProgressBar, SingletonComponent, type TimerHandle, Widget } from "../../engine";
+import { GameCon } from "../boot/GameCon";
+import { log } from "../log";
+
+const TICK_MS = 100;
+const TICKS = 10;
+
+/** The full-screen loading page: covers the boot and, later, the loading of a technique. */
+export class GameLoadingUICon extends SingletonComponent {
+  static override instanceFrom = "load" as const;
+
+  loadingImg: ProgressBar | null = null;
+  hasFirstShow = true;
+  num = 0;
+  private fill: TimerHandle | null = null;
+
+  override onLoad(): void {
+    this.hasFirstShow = true;
+    this.node.setPosition(0, 0, 0);
+    const widget = this.node.getComponent(Widget);
+    if (widget) {
+      widget.left = 0;
+      widget.right = 0;
+      widget.top = 0;
+      widget.bottom = 0;
+      widget.updateAlignment();
+    }
+  }
+
+  override start(): void {
+    this.setProgress(0);
+  }
+
+  /** Shows the page and fills it; its first completion in the scene starts the level. */
+  ShowUI(): void {
+    this.runFill(true);
+  }
+
+  /** The same fill, starting nothing. */
+  ShowUIWait(): void {
+    this.runFill(false);
+  }
+
+  ClosePage(): void {
+    this.hasFirstShow = false;
+  }
+
+  private runFill(mayStart: boolean): void {
+    const game = this.game;
+    if (!game) return;
+    log("==加载页==");
+    this.num = 0;
+    this.node.active = true;
+    this.setProgress(0);
+    this.fill?.clear();
+    const timer = game.every(TICK_MS, () => {
+      this.num += 1;
+      this.setProgress(0.1 * this.num);
+      if (this.num < TICKS) return;
+      this.setProgress(1);
+      timer.clear();
+      if (mayStart && this.hasFirstShow) {
+        this.hasFirstShow = false;
+        // The level starts only once its step nodes have arrived: a slow load keeps the page up.
+        GameCon.getInstance().whenBootReady(() => {
+          if (this.node.isValid) this.node.active = false;
+          GameCon.getInstance().StartGame();
+        });
+      } else if (this.node.isValid) {
+        this.node.active = false;
+      }
+    });
+    this.fill = timer;
+  }
+
+  private setProgress(p: number): void {
+    if (this.loadingImg) this.loadingImg.progress = p;
+  }
+}
