@@ -6,7 +6,7 @@ import { Palette } from "../kit/palette";
 import { pic } from "../kit/pictures";
 import { BtnRound, IconPlay, MenuBg } from "./art/menu";
 import { pictureButton } from "./buttons";
-import { screenCamera } from "./game-scene";
+import { screenCamera } from "./cameras";
 
 /** The salon side screen: the room, and the way back to the menu. */
 export function buildSalonScene(scene: Scene, _game: Game): void {

@@ -8,26 +8,12 @@ import { Animation } from "../../engine/motion/animation";
 import { AnimationClip } from "../../engine/motion/animation-clip";
 import { node } from "../kit/build";
 import { Palette } from "../kit/palette";
+import { screenCamera } from "./cameras";
 import { buildGameUi } from "./game-ui";
 import { buildHand, buildHandBackground } from "./hand";
 import { CAMERA_FULL_HEIGHT, CAMERA_ZOOM } from "./layout";
 import { buildGeneralPoses } from "./tool-poses";
 import { buildTools } from "./tools";
-
-/** The design height at which cameras' heights hold; taller windows see more above and below. */
-export const DESIGN_HEIGHT = 1600;
-
-export function screenCamera(name: string, visibility: number, priority: number, clear: Color | null): Node {
-  const n = node(name, { pos: [0, 0, 1000] });
-  const cam = n.addComponent(Camera);
-  cam.visibility = visibility;
-  cam.priority = priority;
-  cam.orthoHeight = DESIGN_HEIGHT / 2;
-  cam.designViewHeight = DESIGN_HEIGHT;
-  cam.clearMode = clear ? "solid" : "none";
-  if (clear) cam.clearColor = clear;
-  return n;
-}
 
 /** The main camera with its zoom onto the finger in play. */
 function buildMainCamera(): Node {

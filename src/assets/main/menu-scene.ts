@@ -28,7 +28,7 @@ import {
 } from "./art/menu";
 import { Coin } from "./art/ui";
 import { pictureButton } from "./buttons";
-import { screenCamera } from "./game-scene";
+import { screenCamera } from "./cameras";
 
 /** The coin count in its pill, top left. */
 function buildCoins(): { node: Node; label: Label } {
