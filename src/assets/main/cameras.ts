@@ -1,6 +1,6 @@
+import { DESIGN } from "../../core/project-settings";
 import { Camera, type Color, type Node } from "../../engine";
 import { node } from "../kit/build";
-import { DESIGN } from "../kit/design";
 
 /** A camera over the whole screen: its heights hold at the design height, taller windows see more. */
 export function screenCamera(name: string, visibility: number, priority: number, clear: Color | null): Node {

@@ -1,2 +1,0 @@
-/** The game's design size in units: 720 wide, laid out for 1600 high. */
-export const DESIGN = { width: 720, height: 1600 } as const;
