@@ -10,7 +10,7 @@ import { OSCon } from "../src/core/steps/OSCon";
 import { OperatePosCon } from "../src/core/tools/OperatePosCon";
 import { ToolCon } from "../src/core/tools/ToolCon";
 import { GameLoadingUICon } from "../src/core/ui/GameLoadingUICon";
-import type { Game } from "../src/engine";
+import { FRAME_MS, type Game } from "../src/engine";
 import { Animation } from "../src/engine/motion/animation";
 import { makeTestGame, SteppedLoader, type TestGame } from "../src/engine/testing/test-platform";
 
@@ -29,19 +29,19 @@ function boot(level: number): void {
 }
 
 /** The boot starts in the scene's first frame, one frame after the load. */
-const START = 1000 / 60;
+const START = FRAME_MS;
 
 /** Runs frames of 1/60 s until `ms` after the boot started. */
 function until(ms: number): void {
   const end = START + ms;
-  while (game.now < end - 1e-9) game.advance(Math.min(1000 / 60, end - game.now));
+  while (game.now < end - 1e-9) game.advance(Math.min(FRAME_MS, end - game.now));
 }
 
 /** Completes every bundle request waiting now, and lets their prefabs arrive. */
 function deliverLoads(): void {
   loader.completeAll();
-  game.advance(1000 / 60);
-  game.advance(1000 / 60);
+  game.advance(FRAME_MS);
+  game.advance(FRAME_MS);
 }
 
 const firstAt = (line: string) => t.log.indexOf(line);

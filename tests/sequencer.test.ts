@@ -9,6 +9,7 @@ import { ToolCon } from "../src/core/tools/ToolCon";
 import { FinishOSUICon } from "../src/core/ui/FinishOSUICon";
 import { GuideCon } from "../src/core/ui/GuideCon";
 import { StepUICon } from "../src/core/ui/StepUICon";
+import { FRAME_MS } from "../src/engine";
 import { TouchEvents } from "../src/engine/input";
 import { Animation } from "../src/engine/motion/animation";
 import { OSStep1Con } from "../src/hand/trimming/OSStep1Con";
@@ -31,7 +32,7 @@ beforeEach(() => {
 
 /** Runs frames until the log shows `line`; the clock then. */
 function untilLog(line: string): number {
-  for (let i = 0; i < 600 && !run.log.includes(line); i++) run.game.advance(1000 / 60);
+  for (let i = 0; i < 600 && !run.log.includes(line); i++) run.game.advance(FRAME_MS);
   expect(run.log).toContain(line);
   return run.game.now;
 }
@@ -195,7 +196,7 @@ describe("trimming tools", () => {
       run.finger.tap();
       let frames = 0;
       while (!clip.isPlaying && frames < 200) {
-        run.game.advance(1000 / 60);
+        run.game.advance(FRAME_MS);
         frames++;
       }
       holds.push(frames);

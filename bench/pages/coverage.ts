@@ -3,11 +3,10 @@
 import { buildGameSceneCore } from "../../src/assets/main/game-scene";
 import { CAMERA_ZOOM } from "../../src/assets/main/layout";
 import { GameOSCon } from "../../src/core/coverage/GameOSCon";
-import { Camera, type Game, InputSystem, type Node, nodeToScreen, Vec3 } from "../../src/engine";
+import { Camera, FRAME_MS, type Game, InputSystem, type Node, nodeToScreen, Vec3 } from "../../src/engine";
 import { bundlesByFolder, startPage } from "../../src/platform-browser/start-page";
 import { bindPolishing, installCleaning } from "../../tests/support/cleaning-setup";
 
-const FRAME_MS = 1000 / 60;
 /** How far the working point goes per move, in world units: several filler stamps every 5 units. */
 const STEP = 23;
 /** A frame between batches lets the game drop its filler stamps, as it would between real moves. */

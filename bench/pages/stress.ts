@@ -1,3 +1,4 @@
+import { FRAME_MS } from "../../src/engine/frame";
 import { Game } from "../../src/engine/game";
 import { InputSystem } from "../../src/engine/input/input-system";
 import type { MaskShape } from "../../src/engine/render/mask";
@@ -5,8 +6,6 @@ import { createBrowserPlatform, mountGame, readUrlOptions } from "../../src/plat
 import { decodePicture } from "../../src/platform-browser/images";
 import { CanvasRenderer } from "../../src/platform-browser/render";
 import { buildStressScene, PICTURES, type StressPart, type StressScene } from "./stress-scene";
-
-const FRAME_MS = 1000 / 60;
 
 /** What the benchmark runner calls in the page. */
 export interface StressBench {

@@ -1,6 +1,7 @@
 // Shared set-up of the renderer test pages: a full-window canvas, a game on the test platform drawn by
 // the Canvas renderer, a screen camera, and pixel reads at world points.
 import { Color } from "../../src/engine/color";
+import { FRAME_MS } from "../../src/engine/frame";
 import type { Game } from "../../src/engine/game";
 import { Layers } from "../../src/engine/layers";
 import { Node } from "../../src/engine/node";
@@ -50,7 +51,7 @@ export function makeRig(): RenderRig {
 }
 
 export function frame(rig: RenderRig, frames = 1): void {
-  for (let i = 0; i < frames; i++) rig.game.advance(1000 / 60);
+  for (let i = 0; i < frames; i++) rig.game.advance(FRAME_MS);
 }
 
 /** The screen pixel under a world point, as the screen camera shows it. */

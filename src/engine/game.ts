@@ -1,4 +1,5 @@
 import type { Component } from "./component";
+import { FRAME_MS } from "./frame";
 import { NativeBridge } from "./native-bridge";
 import type { Node } from "./node";
 import type { AudioBackend, Platform, PlatformFlags, ViewSize } from "./platform";
@@ -178,7 +179,7 @@ export class Game {
   }
 
   /** Advances in frames of `frameMs` until `ms` have passed. */
-  advanceBy(ms: number, frameMs = 1000 / 60): void {
+  advanceBy(ms: number, frameMs = FRAME_MS): void {
     let left = ms;
     while (left > 1e-9) {
       const step = Math.min(frameMs, left);

@@ -4,6 +4,7 @@ export { instantiate, shareOnCopy } from "./clone";
 export { Color } from "./color";
 export { Component } from "./component";
 export { EventTarget } from "./events";
+export { FRAME_MS } from "./frame";
 export { type FrameSystem, Game } from "./game";
 export * from "./input";
 export { LayerNames, Layers } from "./layers";

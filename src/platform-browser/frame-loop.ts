@@ -1,8 +1,8 @@
+import { FRAME_MS } from "../engine/frame";
 import type { Game } from "../engine/game";
 
 /** Longest step of game time in one frame: after a stall the game slows rather than jumps. */
 export const MAX_STEP_MS = 100;
-const FIRST_STEP_MS = 1000 / 60;
 
 export function clampStep(ms: number): number {
   return Number.isFinite(ms) ? Math.min(MAX_STEP_MS, Math.max(0, ms)) : 0;
@@ -18,7 +18,7 @@ export function startFrameLoop(game: Game): { stop(): void } {
   let running = true;
   const frame = (now: number) => {
     if (!running) return;
-    const step = last === null ? FIRST_STEP_MS : clampStep(now - last);
+    const step = last === null ? FRAME_MS : clampStep(now - last);
     last = now;
     try {
       game.advance(step);

@@ -2,12 +2,12 @@ import mainOsBundle from "../../src/assets/MainOSPrefab/bundle";
 import { buildGameScene } from "../../src/assets/main/game-scene";
 import uiBundle from "../../src/assets/UIPrefab/bundle";
 import { resetSaveMirrors } from "../../src/core/save/SaveCon";
-import type { Game } from "../../src/engine";
+import { FRAME_MS, type Game } from "../../src/engine";
 import { makeTestGame, SteppedLoader, type TestGame } from "../../src/engine/testing/test-platform";
 import { Finger } from "./pointer";
 
 /** The boot starts in the scene's first frame, one frame after the load. */
-export const BOOT_START = 1000 / 60;
+export const BOOT_START = FRAME_MS;
 
 /** A level of the game scene on the headless platform, booted for a saved level. */
 export class LevelRun {
@@ -41,7 +41,7 @@ export class LevelRun {
 
   /** Runs frames of 1/60 s until the clock reads `ms`. */
   until(ms: number): void {
-    while (this.game.now < ms - 1e-9) this.game.advance(Math.min(1000 / 60, ms - this.game.now));
+    while (this.game.now < ms - 1e-9) this.game.advance(Math.min(FRAME_MS, ms - this.game.now));
   }
 
   /** Runs for `s` seconds from now. */
@@ -52,8 +52,8 @@ export class LevelRun {
   /** Completes every load waiting now and lets its prefabs arrive. */
   deliverLoads(): void {
     this.loader.completeAll();
-    this.game.advance(1000 / 60);
-    this.game.advance(1000 / 60);
+    this.game.advance(FRAME_MS);
+    this.game.advance(FRAME_MS);
   }
 
   /** Boots with every load on time, up to the polisher resting on the nail. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { FRAME_MS } from "../frame";
 import type { Node } from "../node";
 import { BlockInputEvents } from "./block-input-events";
 import { InputSystem } from "./input-system";
@@ -26,7 +27,7 @@ describe("touch delivery", () => {
     input.pointer("move", 105, 100);
     input.pointer("up", 110, 100);
     expect(seen).toEqual([]);
-    game.advance(1000 / 60);
+    game.advance(FRAME_MS);
     expect(seen).toEqual(["touch-start a>a", "touch-move a>a", "touch-end a>a"]);
   });
 

@@ -1,3 +1,4 @@
+import { FRAME_MS } from "../frame";
 import type { Game } from "../game";
 import type { Vec2 } from "../math/vec";
 import { InputSystem, type PointerKind } from "./input-system";
@@ -6,7 +7,7 @@ import { InputSystem, type PointerKind } from "./input-system";
 export class TouchDriver {
   constructor(
     private readonly game: Game,
-    private readonly frameMs = 1000 / 60,
+    private readonly frameMs = FRAME_MS,
   ) {}
 
   send(kind: PointerKind, x: number, y: number): void {

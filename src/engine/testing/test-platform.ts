@@ -1,3 +1,4 @@
+import { FRAME_MS } from "../frame";
 import { Game } from "../game";
 import type { AudioBackend, AudioClip, AudioVoice, BundleSource, Platform } from "../platform";
 import { MemoryStorage } from "../storage";
@@ -81,7 +82,7 @@ export function makeTestGame(overrides: Partial<Platform> = {}): TestGame {
   return { game, platform, log, storage, audio };
 }
 
-/** Advances one frame of 1/60 s. */
+/** Advances `frames` frames of FRAME_MS. */
 export function step(game: Game, frames = 1): void {
-  for (let i = 0; i < frames; i++) game.advance(1000 / 60);
+  for (let i = 0; i < frames; i++) game.advance(FRAME_MS);
 }
