@@ -6,6 +6,7 @@ import { OperatePosCon } from "../../core/tools/OperatePosCon";
 import { Camera, Color, type Game, Layers, type Node, type Scene } from "../../engine";
 import { Animation } from "../../engine/motion/animation";
 import { AnimationClip } from "../../engine/motion/animation-clip";
+import { setupHand } from "../../hand/setup";
 import { node } from "../kit/build";
 import { Palette } from "../kit/palette";
 import { screenCamera } from "./cameras";
@@ -104,6 +105,7 @@ export function buildGameSceneCore(scene: Scene, _game: Game): GameSceneParts {
 
 /** The manicure scene, booted by its controller for the finger of the saved level. */
 export function buildGameScene(scene: Scene, game: Game): void {
+  setupHand();
   const parts = buildGameSceneCore(scene, game);
   parts.mainCamera.addComponent(CameraAnimCon);
   const con = parts.gameNode.addComponent(GameCon);

@@ -2,19 +2,19 @@ import { type Node, type Prefab, SingletonComponent } from "../../engine";
 import { assets, type Bundle } from "../../engine/assets";
 import { instantiate } from "../../engine/clone";
 import { Animation } from "../../engine/motion/animation";
-import { allFingers, designFingers } from "../../hand/design/FingerCon";
 import { GameOSCon } from "../coverage/GameOSCon";
 import { LevelData, LevelTypeEnum, OS_0, UseFingerEnum } from "../level/LevelData";
 import { log } from "../log";
 import { SaveCon } from "../save/SaveCon";
 import { OSCon } from "../steps/OSCon";
-import { OSStep0Con } from "../steps/OSStep0Con";
+import { StepNode } from "../steps/step-node";
 import { Operate1Fg0PosCon } from "../tools/Operate1Fg0PosCon";
 import { OperatePosCon } from "../tools/OperatePosCon";
 import { ToolCon } from "../tools/ToolCon";
 import { GameLoadingUICon } from "../ui/GameLoadingUICon";
 import { StepUICon } from "../ui/StepUICon";
 import { BootLoads } from "./boot-loads";
+import { fingerControllers } from "./finger-controllers";
 
 const FINGER_BY_LEVEL: Record<number, [UseFingerEnum, string]> = {
   1: [UseFingerEnum.小拇指, "==小拇指=="],
@@ -26,18 +26,13 @@ const FINGER_BY_LEVEL: Record<number, [UseFingerEnum, string]> = {
 
 type StepField = "Finger0OSStep0" | "Finger0OSStep1" | "Finger0OSStep2" | "Finger0OSStep3";
 
-/** The four care steps of a level: prefab, registry field, and how the step sets itself up. */
-const CARE_STEPS: { prefab: string; field: StepField; init: (n: Node) => void }[] = [
-  { prefab: "OSStep_0_0", field: "Finger0OSStep0", init: (n) => n.getComponent(OSStep0Con)?._Init() },
-  { prefab: "OSStep_1_0", field: "Finger0OSStep1", init: (n) => callInit(n) },
-  { prefab: "OSStep_2_0", field: "Finger0OSStep2", init: (n) => callInit(n) },
-  { prefab: "OSStep_3_1", field: "Finger0OSStep3", init: (n) => callInit(n) },
+/** The four care steps of a level: the prefab and the registry field it goes into. */
+const CARE_STEPS: { prefab: string; field: StepField }[] = [
+  { prefab: "OSStep_0_0", field: "Finger0OSStep0" },
+  { prefab: "OSStep_1_0", field: "Finger0OSStep1" },
+  { prefab: "OSStep_2_0", field: "Finger0OSStep2" },
+  { prefab: "OSStep_3_1", field: "Finger0OSStep3" },
 ];
-
-/** A step prefab's own component sets it up through `_Init`. */
-function callInit(n: Node): void {
-  for (const c of n.components) (c as { _Init?: () => void })._Init?.();
-}
 
 /** Catalogues that saved designs of fingers 0 to 3 may need: condition on the designs, bundle, prefab. */
 interface CatalogueNeed {
@@ -102,7 +97,7 @@ export class GameCon extends SingletonComponent {
     game.after(2000, () => {
       this.loads.whenSettled(this.loads.keysWith("catalogue:"), () => {
         log("==加载之前的操作==");
-        for (const f of allFingers()) f.Init_FingerData();
+        for (const f of fingerControllers().all()) f.Init_FingerData();
         GameLoadingUICon.getInstance().ShowUI();
       });
     });
@@ -148,7 +143,7 @@ export class GameCon extends SingletonComponent {
     const n = instantiate(prefab);
     parent.addChild(n);
     registry[s.field] = n;
-    s.init(n);
+    n.getComponent(StepNode)?._Init();
   }
 
   InitBundle(): void {
@@ -170,7 +165,7 @@ export class GameCon extends SingletonComponent {
       if (err || !bundle) return;
       this.placeUi(bundle, "LightImgDataCon", game.scene);
     });
-    const designs = designFingers();
+    const designs = fingerControllers().withDesigns();
     const techniques = designs.map((d) => d.SelectOSType);
     const adorns = designs.map((d) => d.AdornAryNum);
     for (const c of CATALOGUES) {

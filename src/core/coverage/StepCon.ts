@@ -1,13 +1,6 @@
 import { Component, type Node, type Sprite } from "../../engine";
-import { LevelData, UseFingerEnum } from "../level/LevelData";
-
-/** Cleaning-layer sizes by finger; the little finger keeps the prefab's. */
-const CLEANING_SIZES: Partial<Record<UseFingerEnum, [number, number]>> = {
-  [UseFingerEnum.无名指]: [65.4, 112.5],
-  [UseFingerEnum.中指]: [65.4, 112.5],
-  [UseFingerEnum.食指]: [65.4, 112.5],
-  [UseFingerEnum.大拇指]: [76.8, 126.3],
-};
+import { LevelData } from "../level/LevelData";
+import { CARE_NAIL } from "../level/nail-sizes";
 
 /** Names the parts of one coverage layer of a step node. */
 export class StepCon extends Component {
@@ -23,10 +16,10 @@ export class StepCon extends Component {
   /** Sizes Front and Img for the finger in play (kind 0: the cleaning layer). */
   SC_SetPosSize(kind: number): void {
     if (kind !== 0) return;
-    const size = CLEANING_SIZES[LevelData.UseFinger];
+    const size = CARE_NAIL[LevelData.UseFinger];
     if (!size) return;
-    this.Front.node.setContentSize(size[0], size[1]);
-    this.Img.setContentSize(size[0], size[1]);
+    this.Front.node.setContentSize(size.w, size.h);
+    this.Img.setContentSize(size.w, size.h);
   }
 
   /** Pictures outlive the scene: a layer set up again starts with its front unflipped. */

@@ -1,9 +1,8 @@
 import { type Component, type Node, type Picture, SingletonComponent, type Sprite } from "../../engine";
 import { Animation } from "../../engine/motion/animation";
-import { OSStep1Con } from "../../hand/trimming/OSStep1Con";
 import { LevelData, type OS_0 } from "../level/LevelData";
 import { log } from "../log";
-import { OSStep0Con } from "./OSStep0Con";
+import { CleaningStep, TipStep, TrimmingStep } from "./step-node";
 
 /**
  * Registry of the current finger's step nodes and the nail pictures. Its node is the hand under
@@ -124,18 +123,17 @@ export class OSCon extends SingletonComponent {
   /** Places the tip at its start; does nothing while the tip step has not arrived. */
   OSStep2_StartNailPos(): void {
     const step = this.Finger0OSStep2;
-    if (!step?.isValid) return;
-    for (const c of step.components) (c as { StartNailPos?: () => void }).StartNailPos?.();
+    if (step?.isValid) step.getComponent(TipStep)?.StartNailPos();
   }
 
   // ---- helpers ----
 
-  private step1(): OSStep1Con | null {
-    return this.stepComponent(this.Finger0OSStep1, OSStep1Con, "Finger0OSStep1");
+  private step1(): TrimmingStep | null {
+    return this.stepComponent(this.Finger0OSStep1, TrimmingStep, "Finger0OSStep1");
   }
 
-  private step0(): OSStep0Con | null {
-    return this.stepComponent(this.Finger0OSStep0, OSStep0Con, "Finger0OSStep0");
+  private step0(): CleaningStep | null {
+    return this.stepComponent(this.Finger0OSStep0, CleaningStep, "Finger0OSStep0");
   }
 
   /** The step component on a registered node, or null with a log line when it has not arrived. */

@@ -1,26 +1,12 @@
-import { Component, type Node, Sprite, Vec3 } from "../../engine";
+import { type Node, Sprite } from "../../engine";
 import { StepCon } from "../coverage/StepCon";
 import { LevelData, OS_0, UseFingerEnum } from "../level/LevelData";
 import { OSCon } from "./OSCon";
-
-/** Pose of a step node in its finger's node, by finger; the little finger keeps the prefab's. */
-export const STEP_NODE_POSES: Partial<Record<UseFingerEnum, { pos: Vec3; angle: number }>> = {
-  [UseFingerEnum.无名指]: { pos: new Vec3(4, -3, 0), angle: 16 },
-  [UseFingerEnum.中指]: { pos: new Vec3(2.856, -1.733, 0), angle: 31 },
-  [UseFingerEnum.食指]: { pos: new Vec3(9.552, 0.447, 0), angle: 51 },
-  [UseFingerEnum.大拇指]: { pos: new Vec3(5.301, 0.107, 0), angle: 92 },
-};
-
-/** Poses a step node for the finger in play (no change on the little finger). */
-export function poseStepNode(node: Node): void {
-  const pose = STEP_NODE_POSES[LevelData.UseFinger];
-  if (!pose) return;
-  node.setPosition(pose.pos);
-  node.setRotationFromEuler(0, 0, pose.angle);
-}
+import { CleaningStep } from "./step-node";
+import { poseStepNode } from "./step-node-pose";
 
 /** The cleaning step: the polishing layer, then the wiping layer. */
-export class OSStep0Con extends Component {
+export class OSStep0Con extends CleaningStep {
   OSNode0!: Node;
   OSNode1!: Node;
 

@@ -1,3 +1,4 @@
+import type { FingerController } from "../../core/boot/finger-controllers";
 import { LevelData } from "../../core/level/LevelData";
 import { type Node, SingletonComponent } from "../../engine";
 
@@ -6,7 +7,7 @@ import { type Node, SingletonComponent } from "../../engine";
  * thumb's remembers only its technique. The boot reads which catalogues the saved designs need and
  * asks each controller to show its finger (`Init_FingerData`).
  */
-export abstract class FingerConBase extends SingletonComponent {
+export abstract class FingerConBase extends SingletonComponent implements FingerController {
   static override instanceFrom = "load" as const;
   abstract readonly FingerID: string;
   /** The saved design's technique, as decimal text ("" when none). */

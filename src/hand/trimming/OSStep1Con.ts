@@ -1,20 +1,12 @@
-import { LevelData, UseFingerEnum } from "../../core/level/LevelData";
+import { LevelData } from "../../core/level/LevelData";
+import { CARE_NAIL, TRIMMED_NAIL } from "../../core/level/nail-sizes";
 import { log } from "../../core/log";
-import { poseStepNode } from "../../core/steps/OSStep0Con";
-import { Component, type Node, type Picture, type Sprite, Vec3 } from "../../engine";
-
-/** The nail picture's size before the third cut, and its size and place from then on, by finger. */
-const LAYOUT: Record<UseFingerEnum, { before: [number, number] | null; after: [number, number]; at: Vec3 }> =
-  {
-    [UseFingerEnum.小拇指]: { before: null, after: [51, 84], at: new Vec3(-1.8, 2.6, 0) },
-    [UseFingerEnum.无名指]: { before: [65.4, 112.5], after: [65.4, 102.5], at: new Vec3(-1.6, 3.1, 0) },
-    [UseFingerEnum.中指]: { before: [65.4, 112.5], after: [65.4, 102.5], at: new Vec3(-1.8, 2.7, 0) },
-    [UseFingerEnum.食指]: { before: [65.4, 112.5], after: [65.4, 102.5], at: new Vec3(-1.8, 2.7, 0) },
-    [UseFingerEnum.大拇指]: { before: [76.8, 126.3], after: [76.8, 116.3], at: new Vec3(-1.7, 3, 0) },
-  };
+import { TrimmingStep } from "../../core/steps/step-node";
+import { poseStepNode } from "../../core/steps/step-node-pose";
+import type { Node, Picture, Sprite } from "../../engine";
 
 /** The trimming step: shows the nail after each cut of the clipper and each stroke of the file. */
-export class OSStep1Con extends Component {
+export class OSStep1Con extends TrimmingStep {
   Tool2ImgNode!: Sprite;
   Tool2ImgAry: Picture[] = [];
   Tool3ImgAry: Picture[] = [];
@@ -26,18 +18,19 @@ export class OSStep1Con extends Component {
     if (first) first.active = true;
   }
 
+  /** The untrimmed nail; the little finger keeps the prefab's size. */
   OSS_1_SetPosSize(): void {
     poseStepNode(this.node);
-    const size = LAYOUT[LevelData.UseFinger].before;
-    if (size) this.nail().setContentSize(size[0], size[1]);
+    const size = CARE_NAIL[LevelData.UseFinger];
+    if (size) this.nail().setContentSize(size.w, size.h);
   }
 
   OSS_1_SetPosSize_First(): void {
     poseStepNode(this.node);
-    const l = LAYOUT[LevelData.UseFinger];
+    const trimmed = TRIMMED_NAIL[LevelData.UseFinger];
     const n = this.nail();
-    n.setContentSize(l.after[0], l.after[1]);
-    n.setPosition(l.at);
+    n.setContentSize(trimmed.size.w, trimmed.size.h);
+    n.setPosition(trimmed.at[0], trimmed.at[1], 0);
   }
 
   _ChangerTool2Img(cut: number): void {

@@ -1,0 +1,27 @@
+/** What the boot asks of a finger's controller. */
+export interface FingerController {
+  /** The saved design's technique, as decimal text ("" when none). */
+  readonly SelectOSType: string;
+  /** Used decoration slots of the saved design. */
+  readonly AdornAryNum: number;
+  /** Shows the saved design of the finger, or its bare nail, when another finger is played. */
+  Init_FingerData(): void;
+}
+
+/** The hand's controllers, little finger to thumb; the first four keep a design. */
+export interface FingerControllers {
+  all(): FingerController[];
+  withDesigns(): FingerController[];
+}
+
+const none: FingerControllers = { all: () => [], withDesigns: () => [] };
+let registered: FingerControllers = none;
+
+/** The hand registers its controllers here, so the boot can reach them without knowing the hand. */
+export function registerFingerControllers(controllers: FingerControllers): void {
+  registered = controllers;
+}
+
+export function fingerControllers(): FingerControllers {
+  return registered;
+}

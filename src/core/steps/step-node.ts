@@ -1,0 +1,28 @@
+import { Component, type Node, type Sprite } from "../../engine";
+import type { OS_0 } from "../level/LevelData";
+
+/** A step prefab's own component: the boot sets the step up through `_Init` once it is placed. */
+export abstract class StepNode extends Component {
+  abstract _Init(): void;
+}
+
+/** The cleaning step, as the registry reaches it: the polishing layer, then the wiping layer. */
+export abstract class CleaningStep extends StepNode {
+  abstract OSNode0: Node;
+  abstract OSNode1: Node;
+  abstract _ChangeOS(state: OS_0): void;
+  abstract _GetStepCon0_BrushCon(state: OS_0): Node | null;
+  abstract _GetStepCon0_Brush(state: OS_0): Node | null;
+  abstract _GetStepCon0_Front(state: OS_0): Sprite | null;
+}
+
+/** The trimming step, as the registry reaches it: the nail after each cut and each file stroke. */
+export abstract class TrimmingStep extends StepNode {
+  abstract _ChangerTool2Img(cut: number): void;
+  abstract _ChangerTool3Img(stroke: number): void;
+}
+
+/** The tip step, as the registry reaches it: puts the tip at its start beyond the fingertip. */
+export abstract class TipStep extends StepNode {
+  abstract StartNailPos(): void;
+}
