@@ -12,6 +12,8 @@
  *   nail_dusty      the wiping layer's front: the polished nail under fine white dust
  *   brush_stamp     64 by 64 soft white disc used as the eraser brush
  */
+import type { UseFingerEnum } from "../../core/level/level-enums";
+import { CARE_NAIL, type NailSize } from "../../core/level/nail-sizes";
 import { Palette } from "./palette";
 import {
   blurFilter,
@@ -27,14 +29,13 @@ import {
 } from "./svg";
 import type { PictureArt } from "./types";
 
+/** The little finger's bare nail; the other fingers show their care-step nail size. */
+const LITTLE_BARE: NailSize = { w: 56, h: 96 };
+
 /** Nail plate size per finger (0 little .. 4 thumb), in design units. */
-export const NailSizes: readonly { readonly w: number; readonly h: number }[] = [
-  { w: 56, h: 96 },
-  { w: 65.4, h: 112.5 },
-  { w: 65.4, h: 112.5 },
-  { w: 65.4, h: 112.5 },
-  { w: 76.8, h: 126.3 },
-];
+export const NailSizes: readonly NailSize[] = [0, 1, 2, 3, 4].map(
+  (f) => CARE_NAIL[f as UseFingerEnum] ?? LITTLE_BARE,
+);
 
 /** The size of nail_clean and its cleaning layers (ring-finger proportions). */
 export const CleanNailSize = NailSizes[1]!;
