@@ -1,7 +1,6 @@
 import type { Prefab } from "../../engine";
 import { assets } from "../../engine/assets";
 import { instantiate } from "../../engine/clone";
-import { Tool2Con } from "../../hand/trimming/Tool2Con";
 import { showInterstitial } from "../ads/AdHost";
 import { GameCon } from "../boot/GameCon";
 import type { GameOSCon } from "../coverage/GameOSCon";
@@ -19,6 +18,7 @@ import { log } from "../log";
 import { MusicCon } from "../sound/MusicCon";
 import { OSCon } from "../steps/OSCon";
 import { ToolCon } from "../tools/ToolCon";
+import { Trimmer } from "../tools/Trimmer";
 import { BottonSelectUICon } from "../ui/BottonSelectUICon";
 import { FinishOSUICon } from "../ui/FinishOSUICon";
 import { GuideCon } from "../ui/GuideCon";
@@ -79,10 +79,10 @@ function startTrimming(engine: GameOSCon): void {
   StepUICon.getInstance().SetUseStep(LevelData.Step_Case);
   const guide = GuideCon.getInstance().guide1;
   if (guide) guide.active = false;
-  Tool2Con.Tool2Lock = true;
+  Trimmer.Tool2Lock = true;
   engine.scheduleOnce(() => tools.PlayToolMoverTager(), 1);
   engine.scheduleOnce(() => {
-    Tool2Con.Tool2Lock = false;
+    Trimmer.Tool2Lock = false;
     engine.addTrimmingHandlers();
   }, 3);
 }
@@ -127,9 +127,9 @@ export function finishTool23OS(engine: GameOSCon): void {
       engine.scheduleOnce(() => {
         tools.Tool2_Init();
         tools.PlayToolMoverTager();
-        Tool2Con.Tool2Lock = true;
+        Trimmer.Tool2Lock = true;
         engine.scheduleOnce(() => {
-          Tool2Con.Tool2Lock = false;
+          Trimmer.Tool2Lock = false;
         }, 1);
       }, 0.5);
     }, 1);

@@ -1,12 +1,13 @@
 import { type Node, SingletonComponent, Vec3 } from "../../engine";
 import { tween } from "../../engine/motion/tween";
-import { Tool2Con } from "../../hand/trimming/Tool2Con";
 import { GameOSCon } from "../coverage/GameOSCon";
-import { LevelData, SelectOSType, ToolTypeEnum } from "../level/LevelData";
+import { LevelData, ToolTypeEnum } from "../level/LevelData";
 import { log } from "../log";
 import { GuideCon } from "../ui/GuideCon";
 import { OperatePosCon } from "./OperatePosCon";
 import { Tool0Con } from "./Tool0Con";
+import { Trimmer } from "./Trimmer";
+import { type PoseSource, TOOL_MOVES } from "./tool-moves";
 
 /** Registry of the level's tools, and the one place that moves a tool onto the finger and away. */
 export class ToolCon extends SingletonComponent {
@@ -40,73 +41,28 @@ export class ToolCon extends SingletonComponent {
   PlayToolMoverTager(): void {
     const engine = GameOSCon.getInstance();
     engine.UseToolNode = null;
-    const poses = OperatePosCon.getInstance();
-    const finger = LevelData.UseFinger;
+    const at = this.poseSource(true);
     const id = LevelData.USE_OS_TOOL_ID;
-    let target = poses.GetAllToolStartPos(finger);
-    const holder = poses.currentHolder();
-    let tool: Node | null = null;
-    switch (id) {
-      case ToolTypeEnum.电动打磨器:
-        tool = this.Tool_0;
-        break;
-      case ToolTypeEnum.擦拭棉布:
-        tool = this.Tool_1;
-        break;
-      case ToolTypeEnum.指甲钳:
-        tool = this.Tool_2;
-        target = holder?.GetTool2Pos(0) ?? target;
-        break;
-      case ToolTypeEnum.磨甲片:
-        tool = this.Tool_3;
-        target = holder?.GetTool3Pos(0) ?? target;
-        break;
-      case ToolTypeEnum.甲油刷:
-        tool = this.Tool_4;
-        if (LevelData.SelectOSType === SelectOSType.印泥) {
-          target = poses.GetTFToolStartPos(finger);
-          const from = poses.GetTFToolEndsPos(finger);
-          tool?.setPosition(from.x, from.y, 0);
-        } else {
-          target = poses.GetAllColorToolEndPos(finger);
-        }
-        break;
-      case ToolTypeEnum.描绘笔:
-        tool = this.Tool_5;
-        target = poses.GetAllColorToolEndPos(finger);
-        break;
-      case ToolTypeEnum.贴钻笔:
-        tool = this.Tool_6;
-        target = poses.GetAllColorToolEndPos(finger);
-        break;
-      default:
-        return;
-    }
-    if (!tool?.isValid) return;
+    const move = TOOL_MOVES[id];
+    const tool = move?.node(this) ?? null;
+    if (!move || !tool?.isValid) return;
+    const from = move.from?.(at);
+    if (from) tool.setPosition(from.x, from.y, 0);
     engine.UseToolNode = tool;
     tool.active = true;
+    const target = move.target(at);
     const dest = new Vec3(target.x, target.y, 0);
-    if (id === ToolTypeEnum.指甲钳 || id === ToolTypeEnum.磨甲片) {
-      const rot = id === ToolTypeEnum.指甲钳 ? holder?.GetTool2Rot(0) : holder?.GetTool3Rot(0);
-      const trimmer = tool.getComponent(Tool2Con);
-      if (trimmer) trimmer.arrived = false;
-      tween(tool)
-        .to(0.25, { rotation: rot ?? tool.rotation.clone() })
-        .to(0.5, { position: dest })
-        .call(() => {
-          if (trimmer) trimmer.arrived = true;
-          // The end of a move reads the level as it is then, not as it was when the move began.
-          GuideCon.getInstance().PlayGuide(LevelData.USE_OS_TOOL_ID === ToolTypeEnum.磨甲片 ? 2 : 1);
-        })
-        .start();
-      return;
-    }
-    tween(tool)
+    const trimmer = move.turn ? tool.getComponent(Trimmer) : null;
+    if (trimmer) trimmer.arrived = false;
+    const motion = tween(tool);
+    if (move.turn) motion.to(0.25, { rotation: move.turn(at) ?? tool.rotation.clone() });
+    motion
       .to(0.5, { position: dest })
       .call(() => {
-        const now = LevelData.USE_OS_TOOL_ID;
-        const cleaning = now === ToolTypeEnum.电动打磨器 || now === ToolTypeEnum.擦拭棉布;
-        if (cleaning && LevelData.PlayGuideAnimLevel()) GuideCon.getInstance().PlayGuide(0);
+        if (trimmer) trimmer.arrived = true;
+        // The end of a move reads the level as it is then, not as it was when the move began.
+        const hint = move.hint?.() ?? null;
+        if (hint !== null) GuideCon.getInstance().PlayGuide(hint);
       })
       .start();
   }
@@ -115,15 +71,11 @@ export class ToolCon extends SingletonComponent {
   PlayToolMoverFinish(): void {
     const engine = GameOSCon.getInstance();
     engine.UseToolNode = null;
-    const poses = OperatePosCon.getInstance();
-    const finger = LevelData.UseFinger;
     const id = LevelData.USE_OS_TOOL_ID;
-    let target = poses.GetAllToolEndPos(finger);
-    const tool = this.toolById(id);
-    if (id === ToolTypeEnum.甲油刷 && LevelData.SelectOSType === SelectOSType.印泥) {
-      target = poses.GetTFToolEndsPos(finger);
-    }
-    if (!tool?.isValid) return;
+    const move = TOOL_MOVES[id];
+    const tool = move?.node(this) ?? null;
+    if (!move || !tool?.isValid) return;
+    const target = move.park(this.poseSource(false));
     engine.UseToolNode = tool;
     tween(tool)
       .to(0.5, { position: new Vec3(target.x, target.y, 0) })
@@ -135,9 +87,12 @@ export class ToolCon extends SingletonComponent {
       .start();
   }
 
-  private toolById(id: ToolTypeEnum): Node | null {
-    const tools = [this.Tool_0, this.Tool_1, this.Tool_2, this.Tool_3, this.Tool_4, this.Tool_5, this.Tool_6];
-    return tools[id] ?? null;
+  /** The poses of the finger in play; bringing a tool in starts from its general work position. */
+  private poseSource(arriving: boolean): PoseSource {
+    const poses = OperatePosCon.getInstance();
+    const finger = LevelData.UseFinger;
+    const workPlace = arriving ? poses.GetAllToolStartPos(finger) : new Vec3();
+    return { poses, finger, holder: poses.currentHolder(), workPlace };
   }
 
   // ---- release ----
@@ -157,8 +112,8 @@ export class ToolCon extends SingletonComponent {
 
   // ---- trimming ----
 
-  private trimmer(tool: Node | null): Tool2Con | null {
-    return tool?.isValid ? tool.getComponent(Tool2Con) : null;
+  private trimmer(tool: Node | null): Trimmer | null {
+    return tool?.isValid ? tool.getComponent(Trimmer) : null;
   }
 
   /** Resets the file's hold when the file is the tool in use. */

@@ -6,7 +6,8 @@ import { OSCon } from "../../core/steps/OSCon";
 import type { Operate1Fg0PosCon } from "../../core/tools/Operate1Fg0PosCon";
 import { OperatePosCon } from "../../core/tools/OperatePosCon";
 import { ToolCon } from "../../core/tools/ToolCon";
-import { Component, type Quat, type TimerHandle, Vec3 } from "../../engine";
+import { Trimmer } from "../../core/tools/Trimmer";
+import { type Quat, type TimerHandle, Vec3 } from "../../engine";
 import { Animation } from "../../engine/motion/animation";
 import type { ParticleSystem } from "../../engine/motion/particles";
 import { tween } from "../../engine/motion/tween";
@@ -41,20 +42,13 @@ const FILE: StrokeKind = {
 };
 
 /** The clipper's three cuts or the file's three strokes: one instance on each tool. */
-export class Tool2Con extends Component {
-  /** While set, the clipper ignores touches. */
-  static Tool2_0Lock = false;
-  /** While set, the file ignores touches. */
-  static Tool2Lock = false;
-
+export class Tool2Con extends Trimmer {
   /** A file stroke's length in ticks of the 1 ms hold timer. */
   touchTagerTime = 0;
   tool3Pl: ParticleSystem | null = null;
   touchTime = 0;
   TimeFun: TimerHandle | null = null;
   PosID = 1;
-  /** The tool has reached its pose; a stroke before that would start mid-air. */
-  arrived = false;
 
   override start(): void {
     Tool2Con.Tool2_0Lock = false;
