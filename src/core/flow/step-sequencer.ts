@@ -29,23 +29,53 @@ import { StepUICon } from "../ui/StepUICon";
 const OFFER_TIP_SHAPES = 1;
 const OFFER_TECHNIQUES = 3;
 
+/** Where the level goes next, by the state it is in: the first rule that holds is taken. */
+interface SequencerRule {
+  when(): boolean;
+  run(engine: GameOSCon): void;
+}
+
+/** A coverage operation has been covered. */
+const COVERED: readonly SequencerRule[] = [
+  { when: () => LevelData.OS_Case_0 === OS_0.打磨, run: polished },
+  { when: () => LevelData.OS_Case_0 === OS_0.擦除, run: wiped },
+  { when: () => LevelData.OS_Case_4 === OS_2.开始, run: baseColourCovered },
+];
+
+/** The clipper or the file has made its third cut or stroke. */
+const TRIMMED: readonly SequencerRule[] = [
+  { when: () => LevelData.OS_Case_1 === OS_1.剪除, run: clipped },
+  { when: () => LevelData.OS_Case_1 === OS_1.平整, run: filed },
+];
+
+function follow(rules: readonly SequencerRule[], engine: GameOSCon): void {
+  rules.find((r) => r.when())?.run(engine);
+}
+
 /** A coverage operation has been covered: chain polish → wipe → trim, or hand over to the technique. */
 export function finishOS(engine: GameOSCon): void {
   log("==进入步骤==");
-  const tools = ToolCon.getInstance();
   if (LevelData.SelectOSType !== SelectOSType.绘制) {
     engine.RemoverOff();
-    tools.PlayToolMoverFinish();
+    ToolCon.getInstance().PlayToolMoverFinish();
   }
-  if (LevelData.OS_Case_0 === OS_0.打磨) {
-    MusicCon.getInstance().EndTool0();
-    engine.scheduleOnce(() => startWiping(engine), 2);
-  } else if (LevelData.OS_Case_0 === OS_0.擦除) {
-    LockUICon.getInstance().ShowUI(OFFER_TIP_SHAPES);
-    engine.scheduleOnce(() => startTrimming(engine), 2);
-  } else if (LevelData.OS_Case_4 === OS_2.开始) {
-    baseColourCovered(engine);
-  }
+  follow(COVERED, engine);
+}
+
+/** The clipper or the file has made its third cut or stroke. */
+export function finishTool23OS(engine: GameOSCon): void {
+  log("==切换==", LevelData.OS_Case_1);
+  follow(TRIMMED, engine);
+}
+
+function polished(engine: GameOSCon): void {
+  MusicCon.getInstance().EndTool0();
+  engine.scheduleOnce(() => startWiping(engine), 2);
+}
+
+function wiped(engine: GameOSCon): void {
+  LockUICon.getInstance().ShowUI(OFFER_TIP_SHAPES);
+  engine.scheduleOnce(() => startTrimming(engine), 2);
 }
 
 function startWiping(engine: GameOSCon): void {
@@ -113,51 +143,52 @@ function baseColourCovered(engine: GameOSCon): void {
   }, 2);
 }
 
-/** The clipper or the file has made its third cut or stroke. */
-export function finishTool23OS(engine: GameOSCon): void {
-  log("==切换==", LevelData.OS_Case_1);
+/** The third cut: the tip panel loads, and the file comes in. */
+function clipped(engine: GameOSCon): void {
+  const tools = ToolCon.getInstance();
+  BottonSelectUICon.getInstance().LoadUI_NailTypeUI();
+  engine.scheduleOnce(() => {
+    log("==切换清理工具==");
+    LevelData.USE_OS_TOOL_ID = ToolTypeEnum.磨甲片;
+    LevelData.OS_Case_1 = OS_1.平整;
+    engine.scheduleOnce(() => {
+      tools.Tool2_Init();
+      tools.PlayToolMoverTager();
+      Trimmer.Tool2Lock = true;
+      engine.scheduleOnce(() => {
+        Trimmer.Tool2Lock = false;
+      }, 1);
+    }, 0.5);
+  }, 1);
+}
+
+/** The third stroke: trimming ends, and the tip step opens a second later. */
+function filed(engine: GameOSCon): void {
   const tools = ToolCon.getInstance();
   const bar = BottonSelectUICon.getInstance();
-  if (LevelData.OS_Case_1 === OS_1.剪除) {
-    bar.LoadUI_NailTypeUI();
-    engine.scheduleOnce(() => {
-      log("==切换清理工具==");
-      LevelData.USE_OS_TOOL_ID = ToolTypeEnum.磨甲片;
-      LevelData.OS_Case_1 = OS_1.平整;
-      engine.scheduleOnce(() => {
-        tools.Tool2_Init();
-        tools.PlayToolMoverTager();
-        Trimmer.Tool2Lock = true;
-        engine.scheduleOnce(() => {
-          Trimmer.Tool2Lock = false;
-        }, 1);
-      }, 0.5);
-    }, 1);
-  } else if (LevelData.OS_Case_1 === OS_1.平整) {
-    LockUICon.getInstance().ShowUI(OFFER_TIP_SHAPES);
-    LevelData.Step_Case = Step.上底色;
-    LevelData.OS_Case_1 = OS_1.完成;
-    LevelData.OS_Case_2 = OS_2.开始;
-    LevelData.USE_OS_TOOL_ID = ToolTypeEnum.甲油刷;
-    engine.ClearTool2OnTouch();
-    log("==完成修剪步骤!==");
-    FinishOSUICon.getInstance().PlayFinishUITextAnim();
-    StepUICon.getInstance().SetUseStep(Step.上底色);
-    GuideCon.getInstance().PlayGuide(-1);
-    engine.scheduleOnce(() => {
-      const registry = OSCon.getInstance();
-      bar.ChangerTitle(SelectTitleUI.甲片);
-      registry.HindeOSStep1();
-      bar.ShowUI();
-      bar.ShowNailTypeUI();
-      GameCon.getInstance().Release_GuideConNode();
-      tools.Release_Tool_0();
-      tools.Release_Tool_1();
-      tools.Release_Tool_2();
-      tools.Release_Tool_3();
-      engine.UseToolNode = null;
-      registry.ShowOSStep2();
-      registry.OSStep2_StartNailPos();
-    }, 1);
-  }
+  LockUICon.getInstance().ShowUI(OFFER_TIP_SHAPES);
+  LevelData.Step_Case = Step.上底色;
+  LevelData.OS_Case_1 = OS_1.完成;
+  LevelData.OS_Case_2 = OS_2.开始;
+  LevelData.USE_OS_TOOL_ID = ToolTypeEnum.甲油刷;
+  engine.ClearTool2OnTouch();
+  log("==完成修剪步骤!==");
+  FinishOSUICon.getInstance().PlayFinishUITextAnim();
+  StepUICon.getInstance().SetUseStep(Step.上底色);
+  GuideCon.getInstance().PlayGuide(-1);
+  engine.scheduleOnce(() => {
+    const registry = OSCon.getInstance();
+    bar.ChangerTitle(SelectTitleUI.甲片);
+    registry.HindeOSStep1();
+    bar.ShowUI();
+    bar.ShowNailTypeUI();
+    GameCon.getInstance().Release_GuideConNode();
+    tools.Release_Tool_0();
+    tools.Release_Tool_1();
+    tools.Release_Tool_2();
+    tools.Release_Tool_3();
+    engine.UseToolNode = null;
+    registry.ShowOSStep2();
+    registry.OSStep2_StartNailPos();
+  }, 1);
 }
