@@ -1,17 +1,17 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Prefab } from "./assets/prefab";
-import { instantiate } from "./clone";
+import { instantiate, keepShared } from "./clone";
 import { Color } from "./color";
 import { Component } from "./component";
 import type { Game } from "./game";
 import { Layers } from "./layers";
+import { Quat } from "./math/quat";
 import { Vec3 } from "./math/vec";
 import { Node } from "./node";
 import { Material } from "./render/material";
 import { Picture } from "./render/picture";
 import { Sprite } from "./render/sprite";
 import { makeTestGame, step } from "./testing/test-platform";
-import { ProgressBar } from "./ui/progress-bar";
 
 const loaded: string[] = [];
 
@@ -153,63 +153,170 @@ describe("instantiate a node tree", () => {
   });
 });
 
-describe("prefabs", () => {
-  it("builds the template once and gives independent instances", () => {
-    let builds = 0;
-    const prefab = new Prefab("Card", () => {
-      builds++;
-      return makeTree().root;
-    });
-    expect(builds).toBe(0);
-    const one = instantiate(prefab);
-    const two = instantiate(prefab);
-    expect(builds).toBe(1);
-    const h1 = one.getComponent(Holder)!;
-    const h2 = two.getComponent(Holder)!;
-    expect(h1.target).toBe(one.children[0]);
-    expect(h2.target).toBe(two.children[0]);
-    h1.offset.x = 99;
-    one.children[0].setPosition(1, 1);
-    one.children[0].name = "renamed";
-    expect(h2.offset.x).toBe(1);
-    expect(two.children[0].position).toEqual(new Vec3());
-    expect(instantiate(prefab).children[0].name).toBe("a");
-    expect(prefab.template.parent).toBeNull();
+/** A component holding one value of each row; `_value` stands for run-time state. */
+class Kit extends Component {
+  value: unknown = "fresh";
+  _value: unknown = "fresh";
+}
+
+class Tag {}
+
+interface KitTree {
+  root: Node;
+  inner: Node;
+  outside: Node;
+}
+
+/** root(Kit) > inner(Kit); outside(Kit) stands alone. */
+function kitTree(): KitTree {
+  const root = new Node("root");
+  const inner = new Node("inner");
+  root.addChild(inner);
+  const outside = new Node("outside");
+  for (const n of [root, inner, outside]) n.addComponent(Kit);
+  return { root, inner, outside };
+}
+
+/** What the copy's field holds: the same instance, its own copy, the copied subtree's counterpart, or its own fresh value. */
+type Held = "same" | "copy" | "remapped" | "fresh";
+
+interface FieldCase {
+  kind: string;
+  value: (t: KitTree) => unknown;
+  /** Where the value of interest sits inside the field's value; the containers on the way are copies. */
+  at?: (string | number)[];
+  field?: "value" | "_value";
+  held: Held;
+}
+
+const clip = keepShared({ name: "pop", duration: 0.2, data: null });
+const tablePicture = Picture.svg("dot", "<svg/>", 4, 4);
+const tablePrefab = new Prefab("Dot", () => new Node("dot"));
+const tableMaterial = new Material("model", new Color(0, 255, 0));
+const tap = () => {};
+
+const FIELD_CASES: FieldCase[] = [
+  { kind: "number", value: () => 7, held: "same" },
+  { kind: "text", value: () => "polish", held: "same" },
+  { kind: "null", value: () => null, held: "same" },
+  { kind: "function", value: () => tap, held: "same" },
+  { kind: "picture", value: () => tablePicture, held: "same" },
+  { kind: "material", value: () => tableMaterial, held: "same" },
+  { kind: "prefab", value: () => tablePrefab, held: "same" },
+  { kind: "kept-shared plain object (audio clip)", value: () => clip, held: "same" },
+  { kind: "class instance without clone()", value: () => new Tag(), held: "same" },
+  { kind: "node outside the subtree", value: (t) => t.outside, held: "same" },
+  { kind: "component outside the subtree", value: (t) => t.outside.getComponent(Kit), held: "same" },
+  { kind: "vector", value: () => new Vec3(1, 2, 3), held: "copy" },
+  { kind: "quaternion", value: () => Quat.fromEuler(0, 0, 30), held: "copy" },
+  { kind: "colour", value: () => new Color(1, 2, 3, 4), held: "copy" },
+  { kind: "node inside the subtree", value: (t) => t.inner, held: "remapped" },
+  { kind: "the copied root itself", value: (t) => t.root, held: "remapped" },
+  { kind: "component inside the subtree", value: (t) => t.inner.getComponent(Kit), held: "remapped" },
+  { kind: "array of numbers", value: () => [1, 2, 3], held: "copy" },
+  { kind: "node in an array", value: (t) => [t.outside, t.inner], at: [1], held: "remapped" },
+  { kind: "outside node in an array", value: (t) => [t.outside, t.inner], at: [0], held: "same" },
+  { kind: "plain object", value: () => ({ tip: "long", size: 2 }), held: "copy" },
+  {
+    kind: "object without prototype",
+    value: () => Object.assign(Object.create(null), { n: 1 }),
+    held: "copy",
+  },
+  { kind: "node in a plain object", value: (t) => ({ at: t.inner }), at: ["at"], held: "remapped" },
+  { kind: "plain object in an array", value: () => [{ slot: 0 }, { slot: 1 }], at: [1], held: "copy" },
+  {
+    kind: "node in a plain object in an array (a slot table)",
+    value: (t) => [{ finger: t.inner, design: { colour: new Color(9, 9, 9) } }],
+    at: [0, "finger"],
+    held: "remapped",
+  },
+  {
+    kind: "colour in a nested record",
+    value: () => [{ design: { colour: new Color() } }],
+    at: [0, "design", "colour"],
+    held: "copy",
+  },
+  { kind: "array in a plain object", value: () => ({ rows: [1, 2] }), at: ["rows"], held: "copy" },
+  {
+    kind: "picture in a plain object",
+    value: () => ({ picture: tablePicture }),
+    at: ["picture"],
+    held: "same",
+  },
+  { kind: "function in a plain object", value: () => ({ done: tap }), at: ["done"], held: "same" },
+  { kind: "map", value: () => new Map([["a", 1]]), held: "fresh" },
+  { kind: "set", value: () => new Set([1]), held: "fresh" },
+  { kind: '"_" field', value: () => ({ cached: true }), field: "_value", held: "fresh" },
+];
+
+function dig(v: unknown, path: (string | number)[]): unknown[] {
+  const chain = [v];
+  for (const key of path) chain.push((chain[chain.length - 1] as Record<string | number, unknown>)[key]);
+  return chain;
+}
+
+/** The copy's counterpart of a node or component of the original tree. */
+function counterpart(v: unknown, t: KitTree, copy: Node): unknown {
+  const node = v instanceof Component ? v.node : v;
+  const copied = node === t.root ? copy : node === t.inner ? copy.children[0] : null;
+  return v instanceof Component ? copied?.getComponent(Kit) : copied;
+}
+
+describe("what a copy's field holds, by kind", () => {
+  it.each(FIELD_CASES)("$kind: $held", ({ value, at = [], field = "value", held }) => {
+    const t = kitTree();
+    const kit = t.root.getComponent(Kit)!;
+    kit[field] = value(t);
+    const copy = instantiate(t.root);
+    const got = dig(copy.getComponent(Kit)![field], at);
+    const was = dig(kit[field], at);
+    for (let i = 0; i < at.length; i++) {
+      expect(got[i]).not.toBe(was[i]);
+      expect(Object.getPrototypeOf(got[i])).toBe(Object.getPrototypeOf(was[i]));
+    }
+    const [leaf, original] = [got[at.length], was[at.length]];
+    if (held === "same") expect(leaf).toBe(original);
+    if (held === "remapped") expect(leaf).toBe(counterpart(original, t, copy));
+    if (held === "fresh") expect(leaf).toBe("fresh");
+    if (held === "copy") {
+      expect(leaf).not.toBe(original);
+      expect(Object.getPrototypeOf(leaf)).toBe(Object.getPrototypeOf(original));
+      expect(leaf).toEqual(original);
+    }
+  });
+});
+
+describe("copied tables", () => {
+  it("copies a record that holds itself, or is held twice, to one copy", () => {
+    const t = kitTree();
+    const record: Record<string, unknown> = { name: "slot" };
+    record.self = record;
+    const list: unknown[] = [record];
+    list.push(list);
+    t.root.getComponent(Kit)!.value = { record, list, again: record };
+    type Held = { record: Record<string, unknown>; list: unknown[]; again: unknown };
+    const { record: r, list: l, again } = instantiate(t.root).getComponent(Kit)!.value as Held;
+    expect(r).not.toBe(record);
+    expect(r.self).toBe(r);
+    expect(again).toBe(r);
+    expect(l).not.toBe(list);
+    expect(l[0]).toBe(r);
+    expect(l[1]).toBe(l);
   });
 
-  it("keeps references to other prefabs shared", () => {
-    const inner = new Prefab("Inner", () => new Node("inner"));
-    class Spawner extends Component {
-      prefab: Prefab | null = null;
-    }
-    const outer = new Prefab("Outer", () => {
-      const n = new Node("outer");
-      n.addComponent(Spawner).prefab = inner;
-      return n;
+  it("gives every instance of a prefab its own slot table and design records", () => {
+    const prefab = new Prefab("Hand", () => {
+      const t = kitTree();
+      t.root.getComponent(Kit)!.value = [{ finger: t.inner, design: { tip: "short" } }];
+      return t.root;
     });
-    expect(instantiate(outer).getComponent(Spawner)!.prefab).toBe(inner);
-  });
-
-  it("gives each copy its own run-time maps, and keeps a progress bar's bar", () => {
-    class Cache extends Component {
-      seen = new Map<string, number>();
-    }
-    const prefab = new Prefab("Bar", () => {
-      const n = new Node("bar");
-      n.addComponent(Cache);
-      const fill = new Node("fill");
-      fill.setContentSize(200, 10);
-      n.addChild(fill);
-      n.addComponent(ProgressBar).bar = fill;
-      return n;
-    });
-    const one = instantiate(prefab);
-    const two = instantiate(prefab);
-    one.getComponent(Cache)!.seen.set("a", 1);
-    expect(two.getComponent(Cache)!.seen.size).toBe(0);
-    const bar = two.getComponent(ProgressBar)!;
-    expect(bar.bar).toBe(two.children[0]);
-    bar.progress = 0.5;
-    expect(two.children[0].width).toBe(100);
+    type Slot = { finger: Node; design: { tip: string } };
+    const [one, two] = [instantiate(prefab), instantiate(prefab)];
+    const slots = (n: Node) => n.getComponent(Kit)!.value as Slot[];
+    slots(one)[0].design.tip = "long";
+    slots(one).push(slots(one)[0]);
+    expect(slots(two)).toEqual([{ finger: two.children[0], design: { tip: "short" } }]);
+    expect(slots(prefab.template)[0].design.tip).toBe("short");
+    expect(slots(one)[0].finger).toBe(one.children[0]);
   });
 });

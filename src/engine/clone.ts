@@ -14,12 +14,23 @@ export function shareOnCopy(cls: abstract new (...args: never[]) => unknown): vo
   sharedOnCopy.add(cls);
 }
 
+/** Plain objects that are assets (an audio clip, say): copies hold this very object. */
+const sharedObjects = new WeakSet<object>();
+
+/** Makes copies hold `value` itself rather than a copy of it; returns `value`. */
+export function keepShared<T extends object>(value: T): T {
+  sharedObjects.add(value);
+  return value;
+}
+
 /**
  * A deep copy of a node tree, or of a prefab's template, with copies of every component. References
- * into the copied subtree (nodes, components, also inside arrays) point at the copies; values with a
- * `clone()` (vectors, colours, quaternions) are cloned; everything else (pictures, prefabs, materials,
- * functions, nodes outside the subtree) is shared. Fields named with a leading "_", maps and sets are
- * run-time state and are not copied. Event listeners are not copied.
+ * into the copied subtree (nodes, components) point at the copies; arrays and plain objects are copied
+ * all the way down, so each copy owns its tables; values with a `clone()` (vectors, colours,
+ * quaternions) are cloned; everything else (pictures, prefabs, materials, functions, other class
+ * instances, nodes outside the subtree, objects given to `keepShared`) is shared. A plain object met
+ * twice, or inside itself, copies to one copy. Component fields named with a leading "_", maps and
+ * sets are run-time state and are not copied. Event listeners are not copied.
  * The copy is detached and inactive in hierarchy: it loads when it is added to a live tree.
  */
 export function instantiate(source: Node | Prefab): Node {
@@ -77,15 +88,35 @@ function copyFields(from: Component, to: Component, remap: (v: unknown) => unkno
 
 /** Maps a field's value of an original component to the value its copy holds. */
 function remapInto(nodes: Map<Node, Node>, comps: Map<Component, Component>): (v: unknown) => unknown {
+  const copies = new Map<object, object>();
   const remap = (v: unknown): unknown => {
     if (v === null || typeof v !== "object") return v;
     if (v instanceof Node) return nodes.get(v) ?? v;
     if (v instanceof Component) return comps.get(v) ?? v;
-    if (Array.isArray(v)) return v.map(remap);
+    if (sharedObjects.has(v)) return v;
+    const done = copies.get(v);
+    if (done) return done;
+    if (Array.isArray(v)) {
+      const out: unknown[] = [];
+      copies.set(v, out);
+      for (const item of v) out.push(remap(item));
+      return out;
+    }
+    if (isPlainObject(v)) {
+      const out = Object.create(Object.getPrototypeOf(v)) as Record<string, unknown>;
+      copies.set(v, out);
+      for (const key of Object.keys(v)) out[key] = remap((v as Record<string, unknown>)[key]);
+      return out;
+    }
     if (isValueType(v)) return v.clone();
     return v;
   };
   return remap;
+}
+
+function isPlainObject(v: object): boolean {
+  const proto = Object.getPrototypeOf(v);
+  return proto === Object.prototype || proto === null;
 }
 
 function isValueType(v: object): v is { clone(): unknown } {

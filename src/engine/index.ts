@@ -1,6 +1,6 @@
 export { AssetManager, type AssetType, assets, Bundle, type LoadDone, Prefab } from "./assets";
 export { AudioSource } from "./audio";
-export { instantiate, shareOnCopy } from "./clone";
+export { instantiate, keepShared, shareOnCopy } from "./clone";
 export { Color } from "./color";
 export { Component } from "./component";
 export { EventTarget } from "./events";

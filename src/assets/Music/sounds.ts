@@ -1,5 +1,5 @@
+import { type AudioClip, keepShared } from "../../engine";
 import { type SynthClipData, synthDuration } from "../../engine/audio/synth-recipe";
-import type { AudioClip } from "../../engine/platform";
 import { buttonTap, coinsClink, furnitureAppears, reward } from "./interface-sounds";
 import { polisherRunning, polisherStopping } from "./polisher";
 import { brushStroke, clothSwish, nailClip, nailFile } from "./tool-sounds";
@@ -37,14 +37,14 @@ export const LOOPING_SOUNDS: ReadonlySet<SoundName> = new Set<SoundName>(["æŒ‡ç”
 const clips = new Map<SoundName, SynthClip>();
 
 /**
- * The one clip of a sound. Always the same object, so the platform renders its samples only once
- * (on first play) however many sources play it.
+ * The one clip of a sound. Always the same object, also in copied prefabs, so the platform renders
+ * its samples only once (on first play) however many sources play it.
  */
 export function soundClip(name: SoundName): SynthClip {
   let clip = clips.get(name);
   if (!clip) {
     const data = MAKERS[name]();
-    clip = { name, duration: synthDuration(data), data };
+    clip = keepShared({ name, duration: synthDuration(data), data });
     clips.set(name, clip);
   }
   return clip;

@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { instantiate } from "../clone";
+import { instantiate, keepShared } from "../clone";
 import { Component } from "../component";
 import { Node } from "../node";
 import type { AudioClip } from "../platform";
 import { makeTestGame, step } from "../testing/test-platform";
 import { AudioSource } from "./audio-source";
 
-const bgm: AudioClip = { name: "bgm", duration: 30, data: null };
+const bgm: AudioClip = keepShared({ name: "bgm", duration: 30, data: null });
 const click: AudioClip = { name: "click", duration: 0.1, data: null };
 
 function live(configure: (s: AudioSource) => void = () => {}) {
@@ -105,6 +105,7 @@ describe("audio sources", () => {
       s.playOnAwake = true;
     });
     const copy = instantiate(source.node).getComponent(AudioSource)!;
+    expect(copy.clip).toBe(bgm);
     expect([copy.clip, copy.loop, copy.volume, copy.playOnAwake, copy.isPlaying]).toEqual([
       bgm,
       true,
