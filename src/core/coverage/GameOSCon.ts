@@ -15,7 +15,7 @@ import { log } from "../log";
 import { MusicCon } from "../sound/MusicCon";
 import { OSCon } from "../steps/OSCon";
 import { ToolCon } from "../tools/ToolCon";
-import { placeBrushCamera, reaimForStamp } from "./brush-camera";
+import { currentBrushBinding, placeBrushCamera, reaimForStamp } from "./brush-camera";
 import { buildCheckGrid, type CheckPoint, checkFirstHit, completeCountFor } from "./coverage-grid";
 
 /** Texels per unit of a coverage texture: sharper stroke edges than one texel per unit. */
@@ -160,7 +160,7 @@ export class GameOSCon extends SingletonComponent {
 
   SetRenderCamera(parent: Node): void {
     this.save_renderCameraParentNode = parent;
-    placeBrushCamera(this.brush_camera, parent, () => 0, log);
+    placeBrushCamera(this.brush_camera, parent, currentBrushBinding(), log);
   }
 
   ChangerCamerRot(): void {
