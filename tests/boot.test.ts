@@ -6,6 +6,7 @@ import { GameCon } from "../src/core/boot/GameCon";
 import { GameOSCon } from "../src/core/coverage/GameOSCon";
 import { LevelData, UseFingerEnum } from "../src/core/level/LevelData";
 import { resetSaveMirrors } from "../src/core/save/SaveCon";
+import { SaveKeys, storedKey } from "../src/core/save/save-keys";
 import { OSCon } from "../src/core/steps/OSCon";
 import { OperatePosCon } from "../src/core/tools/OperatePosCon";
 import { ToolCon } from "../src/core/tools/ToolCon";
@@ -23,7 +24,7 @@ function boot(level: number): void {
   t = makeTestGame({ loader });
   game = t.game;
   resetSaveMirrors();
-  t.storage.setItem("GlossAtelier_0_level", String(level));
+  t.storage.setItem(storedKey(SaveKeys.level), String(level));
   game.registerScene("GameScene", buildGameScene);
   game.loadScene("GameScene");
 }

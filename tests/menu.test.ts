@@ -5,6 +5,7 @@ import { ProgressDone, ProgressTodo } from "../src/assets/main/art/menu";
 import { buildSalonScene } from "../src/assets/main/build-scene";
 import { buildMenuScene } from "../src/assets/main/menu-scene";
 import { resetSaveMirrors } from "../src/core/save/SaveCon";
+import { SAVE_PREFIX } from "../src/core/save/save-keys";
 import { MusicCon } from "../src/core/sound/MusicCon";
 import { LevelUICon } from "../src/core/ui/LevelUICon";
 import { MainSceneCon } from "../src/core/ui/MainSceneCon";
@@ -13,7 +14,7 @@ import { AudioSource } from "../src/engine/audio";
 import { nodeToScreen, TouchDriver } from "../src/engine/input";
 import { makeTestGame, SteppedLoader, step, type TestGame } from "../src/engine/testing/test-platform";
 
-const P = "GlossAtelier_0_";
+const P = SAVE_PREFIX;
 let t: TestGame;
 let game: Game;
 let loader: SteppedLoader;

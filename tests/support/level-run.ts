@@ -2,6 +2,7 @@ import mainOsBundle from "../../src/assets/MainOSPrefab/bundle";
 import { buildGameScene } from "../../src/assets/main/game-scene";
 import uiBundle from "../../src/assets/UIPrefab/bundle";
 import { resetSaveMirrors } from "../../src/core/save/SaveCon";
+import { SaveKeys, storedKey } from "../../src/core/save/save-keys";
 import { FRAME_MS, type Game } from "../../src/engine";
 import { makeTestGame, SteppedLoader, type TestGame } from "../../src/engine/testing/test-platform";
 import { Finger } from "./pointer";
@@ -24,7 +25,7 @@ export class LevelRun {
     this.t = makeTestGame({ loader: this.loader });
     this.game = this.t.game;
     resetSaveMirrors();
-    this.t.storage.setItem("GlossAtelier_0_level", String(level));
+    this.t.storage.setItem(storedKey(SaveKeys.level), String(level));
     this.game.registerScene("GameScene", buildGameScene);
     this.game.loadScene("GameScene");
     this.finger = new Finger(this.game);

@@ -2,8 +2,9 @@ import { beforeEach, describe, expect, it } from "vitest";
 import type { MemoryStorage, StorageBackend } from "../../engine";
 import { makeTestGame } from "../../engine/testing/test-platform";
 import { resetSaveMirrors, SaveCon } from "./SaveCon";
+import { SAVE_PREFIX, SaveKeys } from "./save-keys";
 
-const P = "GlossAtelier_0_";
+const P = SAVE_PREFIX;
 let storage: MemoryStorage;
 let log: string[];
 
@@ -12,6 +13,23 @@ beforeEach(() => {
   storage = t.storage;
   log = t.log;
   resetSaveMirrors();
+});
+
+describe("the stored keys", () => {
+  it("keep the texts earlier saves were written under", () => {
+    expect(SAVE_PREFIX).toBe("GlossAtelier_0_");
+    expect(Object.values(SaveKeys)).toEqual([
+      "coin",
+      "level",
+      "musicKey",
+      "LockColorType",
+      "LockNailType",
+      "LockAdornType",
+      "LockOSType",
+      "LockStencilType",
+      "LockPaintingType",
+    ]);
+  });
 });
 
 describe("a fresh save", () => {

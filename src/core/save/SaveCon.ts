@@ -1,6 +1,7 @@
 import { Component, Game, MemoryStorage, type Picture, type StorageBackend } from "../../engine";
 import type { OS_2_Select } from "../level/LevelData";
 import { log } from "../log";
+import { SAVE_PREFIX, SaveKeys, storedKey } from "./save-keys";
 
 const COIN_CAP = 99999;
 const LEVEL_COUNT = 5;
@@ -12,12 +13,12 @@ interface LockArray {
 }
 
 const LOCKS = {
-  ColorType: { key: "LockColorType", defaults: [0, 0, -1, -1, -1] },
-  NailType: { key: "LockNailType", defaults: [-1, -1, -1, -1] },
-  AdornType: { key: "LockAdornType", defaults: [-1, -1, -1, -1] },
-  OSType: { key: "LockOSType", defaults: [-1, -1, -1] },
-  StencilType: { key: "LockStencilType", defaults: [-1, -1, -1, -1] },
-  PaintingType: { key: "LockPaintingType", defaults: [-1, -1, -1, -1] },
+  ColorType: { key: SaveKeys.lockColorType, defaults: [0, 0, -1, -1, -1] },
+  NailType: { key: SaveKeys.lockNailType, defaults: [-1, -1, -1, -1] },
+  AdornType: { key: SaveKeys.lockAdornType, defaults: [-1, -1, -1, -1] },
+  OSType: { key: SaveKeys.lockOSType, defaults: [-1, -1, -1] },
+  StencilType: { key: SaveKeys.lockStencilType, defaults: [-1, -1, -1, -1] },
+  PaintingType: { key: SaveKeys.lockPaintingType, defaults: [-1, -1, -1, -1] },
 } as const satisfies Record<string, LockArray>;
 
 let detachedStore: MemoryStorage | null = null;
@@ -37,7 +38,7 @@ function readWhole(text: string | null, min: number, max: number): number | null
 
 /** The persistent save over the engine's key/value storage; all static. */
 export class SaveCon extends Component {
-  static readonly PLAYERDATA_NAME = "GlossAtelier_0_";
+  static readonly PLAYERDATA_NAME = SAVE_PREFIX;
   static coin = 0;
   static level = 1;
   static musicKey = true;
@@ -54,15 +55,15 @@ export class SaveCon extends Component {
   // ---- raw access under the prefix ----
 
   static read(name: string): string | null {
-    return store().getItem(SaveCon.PLAYERDATA_NAME + name);
+    return store().getItem(storedKey(name));
   }
 
   static write(name: string, text: string): void {
-    store().setItem(SaveCon.PLAYERDATA_NAME + name, text);
+    store().setItem(storedKey(name), text);
   }
 
   static remove(name: string): void {
-    store().removeItem(SaveCon.PLAYERDATA_NAME + name);
+    store().removeItem(storedKey(name));
   }
 
   /** Every stored key of the game with its text (debug hooks). */
@@ -77,19 +78,19 @@ export class SaveCon extends Component {
 
   static InitPlayerData(): void {
     SaveCon.fingerType = [];
-    const music = SaveCon.read("musicKey");
-    if (music === null) SaveCon.write("musicKey", String(SaveCon.musicKey));
+    const music = SaveCon.read(SaveKeys.music);
+    if (music === null) SaveCon.write(SaveKeys.music, String(SaveCon.musicKey));
     else SaveCon.musicKey = music !== "false";
-    const coin = SaveCon.read("coin");
-    if (coin === null) SaveCon.write("coin", String(SaveCon.coin));
+    const coin = SaveCon.read(SaveKeys.coin);
+    if (coin === null) SaveCon.write(SaveKeys.coin, String(SaveCon.coin));
     else SaveCon.coin = readWhole(coin, 0, COIN_CAP) ?? 0;
-    const level = SaveCon.read("level");
-    if (level === null) SaveCon.write("level", String(SaveCon.level));
+    const level = SaveCon.read(SaveKeys.level);
+    if (level === null) SaveCon.write(SaveKeys.level, String(SaveCon.level));
     else SaveCon.level = readWhole(level, 1, LEVEL_COUNT) ?? 1;
   }
 
   static GetCoin(): number {
-    const text = SaveCon.read("coin");
+    const text = SaveCon.read(SaveKeys.coin);
     if (text === null) SaveCon.InitPlayerData();
     else SaveCon.coin = readWhole(text, 0, COIN_CAP) ?? 0;
     return SaveCon.coin;
@@ -98,11 +99,11 @@ export class SaveCon extends Component {
   static AddCoin(amount: number): void {
     SaveCon.coin = Math.min(SaveCon.coin + amount, COIN_CAP);
     log("==增加金币==", SaveCon.coin);
-    SaveCon.write("coin", String(SaveCon.coin));
+    SaveCon.write(SaveKeys.coin, String(SaveCon.coin));
   }
 
   static GetLevel(): number {
-    const text = SaveCon.read("level");
+    const text = SaveCon.read(SaveKeys.level);
     log("==关卡NEW==", text === null ? "null" : text);
     if (text === null) SaveCon.InitPlayerData();
     else SaveCon.level = readWhole(text, 1, LEVEL_COUNT) ?? 1;
@@ -113,7 +114,7 @@ export class SaveCon extends Component {
     log("==关卡OLD==", SaveCon.level);
     SaveCon.level += 1;
     if (SaveCon.level > LEVEL_COUNT) SaveCon.level = 1;
-    SaveCon.write("level", String(SaveCon.level));
+    SaveCon.write(SaveKeys.level, String(SaveCon.level));
     log("==关卡NEW==", SaveCon.level);
   }
 

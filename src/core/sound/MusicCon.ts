@@ -2,6 +2,7 @@ import { type AudioClip, SingletonComponent } from "../../engine";
 import { AudioSource } from "../../engine/audio";
 import { log } from "../log";
 import { SaveCon } from "../save/SaveCon";
+import { SaveKeys } from "../save/save-keys";
 
 /** The persistent sound node: background music and the tools' sounds, and the sound switch. */
 export class MusicCon extends SingletonComponent {
@@ -18,11 +19,11 @@ export class MusicCon extends SingletonComponent {
 
   override onLoad(): void {
     this.game?.addPersistRootNode(this.node);
-    const stored = SaveCon.read("musicKey");
+    const stored = SaveCon.read(SaveKeys.music);
     if (stored === null) {
       MusicCon.hasCloseMusic = true;
       SaveCon.musicKey = true;
-      SaveCon.write("musicKey", "true");
+      SaveCon.write(SaveKeys.music, "true");
     } else {
       MusicCon.hasCloseMusic = stored !== "false";
       SaveCon.musicKey = MusicCon.hasCloseMusic;
@@ -66,7 +67,7 @@ export class MusicCon extends SingletonComponent {
   private setSwitch(on: boolean): void {
     MusicCon.hasCloseMusic = on;
     SaveCon.musicKey = on;
-    SaveCon.write("musicKey", on ? "true" : "false");
+    SaveCon.write(SaveKeys.music, on ? "true" : "false");
     this.setMusicVolume(on ? 1 : 0);
   }
 
