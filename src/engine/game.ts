@@ -1,5 +1,6 @@
 import type { Component } from "./component";
 import { FRAME_MS } from "./frame";
+import { LazyScenes, type SceneLoad } from "./lazy-scenes";
 import { NativeBridge } from "./native-bridge";
 import type { Node } from "./node";
 import type { AudioBackend, Platform, PlatformFlags, ViewSize } from "./platform";
@@ -27,6 +28,11 @@ export interface FrameSystemClass<T extends FrameSystem> {
 }
 
 const MAX_LOG = 400;
+
+interface SceneAsk {
+  name: string;
+  done?: () => void;
+}
 
 /**
  * The game: one clock (`advance`), the running scene, timers and schedules, and the platform's
@@ -61,7 +67,10 @@ export class Game {
   private updating = new Set<Component>();
   private destroyQueue: Node[] = [];
   private componentDestroyQueue: Component[] = [];
-  private pendingScene: { name: string; done?: () => void } | null = null;
+  private pendingScene: SceneAsk | null = null;
+  private lazyScenes = new LazyScenes();
+  /** The lazy scene asked for last, switched to when its builder arrives: the last ask wins. */
+  private wantedScene: SceneAsk | null = null;
   private inFrame = false;
   /** The clock at the current frame (unlike `now`, not moved back to a timer's due time). */
   private frameTime = 0;
@@ -261,23 +270,56 @@ export class Game {
     this.builders.set(name, builder);
   }
 
+  /** A scene whose builder is loaded on its first `loadScene` (e.g. its own code chunk). */
+  registerSceneLoader(name: string, load: SceneLoad): void {
+    this.lazyScenes.register(name, load);
+  }
+
+  /** Whether a scene of that name is registered, loaded or not. */
   hasScene(name: string): boolean {
-    return this.builders.has(name);
+    return this.builders.has(name) || this.lazyScenes.has(name);
   }
 
   /**
    * Replaces the running scene: every node of the old scene but the persistent ones is destroyed,
    * the new one is built and activated (all its onLoad calls before any start). Inside a frame the
-   * switch happens when the frame's work is done.
+   * switch happens when the frame's work is done. A scene not loaded yet starts loading and the old
+   * one runs on until a frame after its builder arrives; the last scene asked for wins meanwhile,
+   * and a failed load is logged, keeps the old scene and is tried again by the next ask.
    */
   loadScene(name: string, done?: () => void): boolean {
-    if (!this.builders.has(name)) {
-      this.log(`==no scene named ${name}==`);
-      return false;
-    }
+    if (!this.builders.has(name)) return this.loadLazyScene({ name, done });
+    this.wantedScene = null;
     if (this.inFrame) this.pendingScene = { name, done };
     else this.runScene(name, done);
     return true;
+  }
+
+  private loadLazyScene(ask: SceneAsk): boolean {
+    if (!this.lazyScenes.has(ask.name)) {
+      this.log(`==no scene named ${ask.name}==`);
+      return false;
+    }
+    this.pendingScene = null;
+    this.wantedScene = ask;
+    this.lazyScenes.fetch(ask.name, (err, builder) => {
+      if (builder) this.builders.set(ask.name, builder);
+      // Never inside the ask, whenever the loader answers: the switch is a frame's work.
+      this.nextFrame(() => this.lazySceneAnswered(ask.name, err));
+    });
+    return true;
+  }
+
+  private lazySceneAnswered(name: string, err: Error | null): void {
+    const wanted = this.wantedScene;
+    if (err) {
+      this.log(`==scene ${name} could not be loaded: ${err.message}==`);
+      if (wanted?.name === name && !this.lazyScenes.isLoading(name)) this.wantedScene = null;
+      return;
+    }
+    if (wanted?.name !== name) return;
+    this.wantedScene = null;
+    this.pendingScene = wanted;
   }
 
   private runScene(name: string, done?: () => void): void {

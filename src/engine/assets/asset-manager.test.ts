@@ -125,6 +125,14 @@ describe("bundles", () => {
     expect(s.calls).toEqual(["main: ok"]);
   });
 
+  it("tells that some load waits for the connection from the count the platform's source keeps", () => {
+    const s = setup();
+    expect(s.am.waitingForConnection).toBe(false);
+    s.loader.waitingLoads = 2;
+    expect(s.am.waitingForConnection).toBe(true);
+    expect(assets(makeTestGame().game).waitingForConnection).toBe(false);
+  });
+
   it("keeps loaded bundles across scene loads", () => {
     const s = setup();
     s.game.registerScene("A", () => {});

@@ -3,6 +3,11 @@ import type { BundleDef } from "../platform";
 import { Bundle } from "./bundle";
 import { asError, deliverLater, JoinedLoads, type LoadDone } from "./load-queue";
 
+/** A bundle source that counts its loads (and the page's other code loads) waiting for the connection. */
+export interface WaitingLoads {
+  readonly waitingLoads: number;
+}
+
 /**
  * Asset bundles by name, fetched from the platform's BundleSource. Loads complete at a later frame
  * (never inside the call, also for a bundle already loaded); loaded bundles stay for the whole run.
@@ -33,6 +38,11 @@ export class AssetManager implements FrameSystem {
 
   isLoading(name: string): boolean {
     return this.loads.isLoading(name);
+  }
+
+  /** Some load waits for the connection to come back (the platform retries it then; the game only waits). */
+  get waitingForConnection(): boolean {
+    return ((this.game.platform.loader as Partial<WaitingLoads>).waitingLoads ?? 0) > 0;
   }
 
   /** Loads a bundle; a second call for a bundle still loading joins the first. */

@@ -1,13 +1,17 @@
+import type { WaitingLoads } from "../assets/asset-manager";
+import type { SceneLoad } from "../lazy-scenes";
 import type { BundleDef, BundleSource } from "../platform";
+import type { SceneBuilder } from "../scene";
 
 export type BundleTable = Record<string, BundleDef | (() => BundleDef)>;
 
-/** One request waiting for the test: a bundle, or the preparation of one asset of a bundle. */
+/** One request waiting for the test: a bundle, the preparation of one asset of a bundle, or a lazy scene. */
 export interface PendingLoad {
-  readonly kind: "bundle" | "asset";
+  readonly kind: "bundle" | "asset" | "scene";
+  /** The bundle's name, or the scene's. */
   readonly bundle: string;
   readonly path: string | null;
-  /** The bundle's name, or "bundle/path" for an asset. */
+  /** The bundle's name, "bundle/path" for an asset, "scene:Name" for a scene. */
   readonly name: string;
 }
 
@@ -26,8 +30,10 @@ export interface SteppedLoaderOptions {
  * A bundle source whose requests wait until the test completes them, in the order it chooses.
  * Bundle definitions come from a table (a definition, or a builder called once on first completion).
  */
-export class SteppedLoader implements BundleSource {
+export class SteppedLoader implements BundleSource, WaitingLoads {
   loadAsset?: BundleSource["loadAsset"];
+  /** Loads the browser would show as waiting for the connection; a test sets it. */
+  waitingLoads = 0;
   private queue: Queued[] = [];
   private defs = new Map<string, BundleDef>();
 
@@ -49,6 +55,18 @@ export class SteppedLoader implements BundleSource {
       name,
       answer: (err) => (err ? done(err, null) : this.answerBundle(name, done)),
     });
+  }
+
+  /** A scene load for `Game.registerSceneLoader` whose requests wait here as "scene:<name>". */
+  scene(name: string, builder: SceneBuilder): SceneLoad {
+    return (done) =>
+      this.queue.push({
+        kind: "scene",
+        bundle: name,
+        path: null,
+        name: `scene:${name}`,
+        answer: (err) => (err ? done(err, null) : done(null, builder)),
+      });
   }
 
   /** The requests still waiting, oldest first. */
