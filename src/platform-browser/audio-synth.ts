@@ -6,6 +6,7 @@ import {
   synthDuration,
   type Waveform,
 } from "../engine/audio/synth-recipe";
+import { Random } from "../engine/random";
 
 export type {
   SynthClipData,
@@ -87,17 +88,10 @@ function wave(kind: Exclude<Waveform, "noise">, phase: number, duty: number): nu
   }
 }
 
-/** Repeatable white noise in -1..1 (xorshift32). */
+/** Repeatable white noise in -1..1. */
 function noiseSource(seed: number): () => number {
-  let s = seed >>> 0 || 1;
-  return () => {
-    s ^= s << 13;
-    s >>>= 0;
-    s ^= s >>> 17;
-    s ^= s << 5;
-    s >>>= 0;
-    return (s / 4294967296) * 2 - 1;
-  };
+  const random = new Random(seed);
+  return () => random.next() * 2 - 1;
 }
 
 function clamp01(v: number): number {

@@ -1,3 +1,4 @@
+import { Random } from "../../engine";
 import type { SynthGenerator } from "../../engine/audio/synth-recipe";
 
 /**
@@ -30,17 +31,10 @@ export function scaleToPeak(out: Float32Array, peak: number): void {
   for (let i = 0; i < out.length; i++) out[i] *= k;
 }
 
-/** Repeatable white noise in -1..1 (xorshift32). */
+/** Repeatable white noise in -1..1. */
 export function seededNoise(seed: number): () => number {
-  let s = seed >>> 0 || 1;
-  return () => {
-    s ^= s << 13;
-    s >>>= 0;
-    s ^= s >>> 17;
-    s ^= s << 5;
-    s >>>= 0;
-    return (s / 4294967296) * 2 - 1;
-  };
+  const random = new Random(seed);
+  return () => random.next() * 2 - 1;
 }
 
 const TABLE_SIZE = 4096;

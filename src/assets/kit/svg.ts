@@ -2,6 +2,7 @@
  * Small helpers shared by the art modules: number formatting, gradients, smooth paths and a
  * seeded random source. Everything returns plain strings; no browser globals.
  */
+import { Random } from "../../engine";
 import type { ArtPoint, PictureArt } from "./types";
 
 /** A 2D point; the coordinate convention is the caller's (SVG pictures use y down). */
@@ -108,16 +109,10 @@ export function smooth(points: readonly Pt[], closed: boolean, tension = 1): str
   return closed ? `${d}Z` : d;
 }
 
-/** A deterministic random source (mulberry32), so pictures are the same on every build. */
+/** A deterministic random source in [0, 1), so pictures are the same on every build. */
 export function seeded(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  const random = new Random(seed);
+  return () => random.next();
 }
 
 /** Degrees to radians. */
