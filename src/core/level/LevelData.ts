@@ -23,67 +23,73 @@ import {
 
 export * from "./level-enums";
 
+/** The start value of every per-level field; `InitData` puts them back at each level start. */
+const levelStart = () => ({
+  USE_OS_TOOL_ID: ToolTypeEnum.电动打磨器 as ToolTypeEnum,
+  Step_Case: Step.清理 as Step,
+  OS_Case_0: OS_0.打磨 as OS_0,
+  OS_Case_1: OS_1.剪除 as OS_1,
+  OS_Case_2: OS_2.开始 as OS_2,
+  OS_Case_3: OS_2.开始 as OS_2,
+  OS_Case_4: OS_2.未开始 as OS_2,
+  OS_Case_5: OS_2.未开始 as OS_2,
+  UseNailType: OS_2_Select.圆头甲片 as OS_2_Select,
+  UseColorType: OS_3_Select.常规 as OS_3_Select,
+  UseColorA: OS_4_0_Select.红色 as OS_4_0_Select,
+  UseColorB: OS_4_B_Select.彩虹 as OS_4_B_Select,
+  UseColorC: OS_4_C_Select.紫色 as OS_4_C_Select,
+  LevelType: LevelTypeEnum.常规关卡 as LevelTypeEnum,
+  SelectOSType: SelectOSType.未选择 as SelectOSType,
+  StencilType: StencilType.半圆 as StencilType,
+  StencilColor: OS_4_0_Select.红色 as OS_4_0_Select,
+  PaintingType: PaintingTypeEnum.爱心 as PaintingTypeEnum,
+  PaintingStep: PaintingStepEnum.未开始 as PaintingStepEnum,
+  PaintingColorStep0: OS_4_0_Select.红色 as OS_4_0_Select,
+  PaintingColorStep1: OS_4_0_Select.红色 as OS_4_0_Select,
+  PaintingColorStep2: OS_4_0_Select.红色 as OS_4_0_Select,
+  TransferType: TransferTypeEnum.未选择 as TransferTypeEnum,
+  TransferColor: OS_4_0_Select.红色 as OS_4_0_Select,
+  OSTransfer: OSTransferEnum.未开始 as OSTransferEnum,
+  UseNailTs: null as { width: number; height: number } | null,
+  UseNailPos: null as Vec3 | null,
+});
+
 /** The level being played: static state for the whole run, reset by InitData at each level start. */
 export class LevelData {
-  static USE_OS_TOOL_ID: ToolTypeEnum = ToolTypeEnum.电动打磨器;
-  static Step_Case: Step = Step.清理;
-  static OS_Case_0: OS_0 = OS_0.打磨;
-  static OS_Case_1: OS_1 = OS_1.剪除;
-  static OS_Case_2: OS_2 = OS_2.开始;
-  static OS_Case_3: OS_2 = OS_2.开始;
-  static OS_Case_4: OS_2 = OS_2.未开始;
-  static OS_Case_5: OS_2 = OS_2.未开始;
-  static UseNailType: OS_2_Select = OS_2_Select.圆头甲片;
-  static UseColorType: OS_3_Select = OS_3_Select.常规;
-  static UseColorA: OS_4_0_Select = OS_4_0_Select.红色;
-  static UseColorB: OS_4_B_Select = OS_4_B_Select.彩虹;
-  static UseColorC: OS_4_C_Select = OS_4_C_Select.紫色;
-  static LevelType: LevelTypeEnum = LevelTypeEnum.常规关卡;
+  static USE_OS_TOOL_ID: ToolTypeEnum;
+  static Step_Case: Step;
+  static OS_Case_0: OS_0;
+  static OS_Case_1: OS_1;
+  static OS_Case_2: OS_2;
+  static OS_Case_3: OS_2;
+  static OS_Case_4: OS_2;
+  static OS_Case_5: OS_2;
+  static UseNailType: OS_2_Select;
+  static UseColorType: OS_3_Select;
+  static UseColorA: OS_4_0_Select;
+  static UseColorB: OS_4_B_Select;
+  static UseColorC: OS_4_C_Select;
+  static LevelType: LevelTypeEnum;
+  static SelectOSType: SelectOSType;
+  static StencilType: StencilType;
+  static StencilColor: OS_4_0_Select;
+  static PaintingType: PaintingTypeEnum;
+  static PaintingStep: PaintingStepEnum;
+  static PaintingColorStep0: OS_4_0_Select;
+  static PaintingColorStep1: OS_4_0_Select;
+  static PaintingColorStep2: OS_4_0_Select;
+  static TransferType: TransferTypeEnum;
+  static TransferColor: OS_4_0_Select;
+  static OSTransfer: OSTransferEnum;
+  static UseNailTs: { width: number; height: number } | null;
+  static UseNailPos: Vec3 | null;
+  /** Kept across levels: set by the boot from the saved level. */
   static UseFinger: UseFingerEnum = UseFingerEnum.小拇指;
-  static SelectOSType: SelectOSType = SelectOSType.未选择;
-  static StencilType: StencilType = StencilType.半圆;
-  static StencilColor: OS_4_0_Select = OS_4_0_Select.红色;
-  static PaintingType: PaintingTypeEnum = PaintingTypeEnum.爱心;
-  static PaintingStep: PaintingStepEnum = PaintingStepEnum.未开始;
-  static PaintingColorStep0: OS_4_0_Select = OS_4_0_Select.红色;
-  static PaintingColorStep1: OS_4_0_Select = OS_4_0_Select.红色;
-  static PaintingColorStep2: OS_4_0_Select = OS_4_0_Select.红色;
-  static TransferType: TransferTypeEnum = TransferTypeEnum.未选择;
-  static TransferColor: OS_4_0_Select = OS_4_0_Select.红色;
-  static OSTransfer: OSTransferEnum = OSTransferEnum.未开始;
-  static UseNailTs: { width: number; height: number } | null = null;
-  static UseNailPos: Vec3 | null = null;
   static PlayLevel = 1;
 
   /** Resets the level's fields, keeping the finger and the play level. */
   static InitData(): void {
-    LevelData.USE_OS_TOOL_ID = ToolTypeEnum.电动打磨器;
-    LevelData.Step_Case = Step.清理;
-    LevelData.OS_Case_0 = OS_0.打磨;
-    LevelData.OS_Case_1 = OS_1.剪除;
-    LevelData.OS_Case_2 = OS_2.开始;
-    LevelData.OS_Case_3 = OS_2.开始;
-    LevelData.OS_Case_4 = OS_2.未开始;
-    LevelData.OS_Case_5 = OS_2.未开始;
-    LevelData.UseNailType = OS_2_Select.圆头甲片;
-    LevelData.UseColorType = OS_3_Select.常规;
-    LevelData.UseColorA = OS_4_0_Select.红色;
-    LevelData.UseColorB = OS_4_B_Select.彩虹;
-    LevelData.UseColorC = OS_4_C_Select.紫色;
-    LevelData.LevelType = LevelTypeEnum.常规关卡;
-    LevelData.SelectOSType = SelectOSType.未选择;
-    LevelData.StencilType = StencilType.半圆;
-    LevelData.StencilColor = OS_4_0_Select.红色;
-    LevelData.PaintingType = PaintingTypeEnum.爱心;
-    LevelData.PaintingStep = PaintingStepEnum.未开始;
-    LevelData.PaintingColorStep0 = OS_4_0_Select.红色;
-    LevelData.PaintingColorStep1 = OS_4_0_Select.红色;
-    LevelData.PaintingColorStep2 = OS_4_0_Select.红色;
-    LevelData.TransferType = TransferTypeEnum.未选择;
-    LevelData.TransferColor = OS_4_0_Select.红色;
-    LevelData.OSTransfer = OSTransferEnum.未开始;
-    LevelData.UseNailTs = null;
-    LevelData.UseNailPos = null;
+    Object.assign(LevelData, levelStart());
   }
 
   /** Whether the tutorial hints play in this level. */
@@ -123,3 +129,5 @@ export class LevelData {
     return out;
   }
 }
+
+LevelData.InitData();
