@@ -11,7 +11,7 @@ import { OSCon } from "../src/core/steps/OSCon";
 import { OperatePosCon } from "../src/core/tools/OperatePosCon";
 import { ToolCon } from "../src/core/tools/ToolCon";
 import { GameLoadingUICon } from "../src/core/ui/GameLoadingUICon";
-import { FRAME_MS, type Game } from "../src/engine";
+import { FRAME_MS, type Game, RenderTexture } from "../src/engine";
 import { Animation } from "../src/engine/motion/animation";
 import { makeTestGame, SteppedLoader, type TestGame } from "../src/engine/testing/test-platform";
 
@@ -145,5 +145,48 @@ describe("the game-scene boot", () => {
     until(5500);
     expect(t.log.filter((l) => l === "--手指0移动--").length).toBe(starts);
     expect(starts).toBe(1);
+  });
+});
+
+describe("leaving the game scene", () => {
+  function leave(): void {
+    game.registerScene("MainScene", () => {});
+    game.loadScene("MainScene");
+  }
+
+  it.each([100, 600, 1700, 2500])(
+    "in the middle of a boot, at %d ms: the boot's later timers do nothing",
+    (ms) => {
+      boot(2);
+      until(ms);
+      leave();
+      expect(() => {
+        until(ms + 200);
+        deliverLoads();
+        until(7000);
+      }).not.toThrow();
+      expect(t.log.filter((l) => l.startsWith("==error=="))).toEqual([]);
+      expect(game.scene?.name).toBe("MainScene");
+    },
+  );
+
+  it("releases every render texture it made, and 20 visits leave none behind", () => {
+    const before = RenderTexture.liveCount;
+    const made: RenderTexture[] = [];
+    for (let visit = 1; visit <= 20; visit++) {
+      boot(1 + (visit % 5));
+      until(600);
+      deliverLoads();
+      until(5300);
+      const texture = GameOSCon.getInstance().brush_camera.targetTexture;
+      expect(texture).toBeInstanceOf(RenderTexture);
+      made.push(texture!);
+      expect(RenderTexture.liveCount).toBe(before + 1);
+      leave();
+      game.advance(FRAME_MS);
+      expect(RenderTexture.liveCount).toBe(before);
+    }
+    expect(made.every((rt) => rt.released)).toBe(true);
+    expect(new Set(made).size).toBe(20);
   });
 });

@@ -86,15 +86,19 @@ export class GameCon extends SingletonComponent {
       LevelData.UseFinger = pick[0];
       log(pick[1]);
     }
+    // Wall-clock timers outlive the scene: each does nothing once the scene has been left.
     game.after(500, () => {
+      if (!this.isValid) return;
       this.LoadStartStep();
       this.InitBundle();
       log("==加载分包==");
     });
     game.after(1500, () => {
+      if (!this.isValid) return;
       this.loads.whenSettled(["OSStep_0_0"], () => GameOSCon.getInstance().InitData());
     });
     game.after(2000, () => {
+      if (!this.isValid) return;
       this.loads.whenSettled(this.loads.keysWith("catalogue:"), () => {
         log("==加载之前的操作==");
         for (const f of fingerControllers().all()) f.Init_FingerData();

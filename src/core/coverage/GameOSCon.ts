@@ -63,6 +63,12 @@ export class GameOSCon extends SingletonComponent {
     GameOSCon.toolMoverSpeedS = 0.5;
   }
 
+  /** The coverage texture belongs to this scene: leaving it releases the texture. */
+  override onDestroy(): void {
+    this.texture?.destroy();
+    this.texture = null;
+  }
+
   override update(): void {
     for (let i = this.remove_list.length - 1; i >= 0; i--) {
       const entry = this.remove_list[i];

@@ -2,12 +2,18 @@ import type { Game } from "../game";
 import { Picture } from "./picture";
 
 let nextId = 1;
+let live = 0;
 
 /**
  * An off-screen target for a camera: a size in game units, drawn at `density` texels per unit.
  * What it holds persists between frames unless its camera clears it.
  */
 export class RenderTexture {
+  /** Textures made and not yet released: what a scene left behind shows here. */
+  static get liveCount(): number {
+    return live;
+  }
+
   readonly id = nextId++;
   readonly width: number;
   readonly height: number;
@@ -22,6 +28,7 @@ export class RenderTexture {
   ) {
     this.width = Math.max(1, Math.round(width));
     this.height = Math.max(1, Math.round(height));
+    live += 1;
   }
 
   /** A picture that shows this texture (bottom-up unless its flip flag is on). */
@@ -44,6 +51,8 @@ export class RenderTexture {
   }
 
   destroy(): void {
+    if (this.released) return;
     this.released = true;
+    live -= 1;
   }
 }
