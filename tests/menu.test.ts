@@ -143,6 +143,18 @@ describe("main menu", () => {
     expect(game.findDeep("MusicCon")!.getComponent(AudioSource)!.volume).toBe(0);
   });
 
+  it("shows the stored switch before the sound node has come, and one press turns it over", () => {
+    start({ musicKey: "false" });
+    tap("SetButton");
+    const sw = () => [game.findDeep("on")!.active, game.findDeep("off")!.active];
+    expect(sw()).toEqual([false, true]);
+    tap("SoundBtn");
+    expect(sw()).toEqual([true, false]);
+    expect(t.storage.getItem(`${P}musicKey`)).toBe("true");
+    deliverMusic();
+    expect(game.findDeep("MusicCon")!.getComponent(AudioSource)!.volume).toBe(1);
+  });
+
   it("goes to the salon without an advertisement in the browser build, and back", () => {
     tap("BuildButton");
     step(game);

@@ -19,15 +19,14 @@ export class MusicCon extends SingletonComponent {
 
   override onLoad(): void {
     this.game?.addPersistRootNode(this.node);
-    const stored = SaveCon.read(SaveKeys.music);
-    if (stored === null) {
-      MusicCon.hasCloseMusic = true;
-      SaveCon.musicKey = true;
-      SaveCon.write(SaveKeys.music, "true");
-    } else {
-      MusicCon.hasCloseMusic = stored !== "false";
-      SaveCon.musicKey = MusicCon.hasCloseMusic;
-    }
+    if (SaveCon.read(SaveKeys.music) === null) SaveCon.write(SaveKeys.music, "true");
+    MusicCon.hasCloseMusic = MusicCon.storedSwitch();
+    SaveCon.musicKey = MusicCon.hasCloseMusic;
+  }
+
+  /** The stored sound switch: on unless it reads "false". */
+  static storedSwitch(): boolean {
+    return SaveCon.read(SaveKeys.music) !== "false";
   }
 
   /** Applies the switch to the music that plays from the node's creation. */

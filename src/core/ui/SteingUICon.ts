@@ -7,6 +7,8 @@ export class SteingUICon extends Component {
   OFF: Node | null = null;
 
   override start(): void {
+    // Until the sound node has come, the stored switch is the truth.
+    if (!MusicCon.liveInstance()) MusicCon.hasCloseMusic = MusicCon.storedSwitch();
     this.showSwitch(MusicCon.hasCloseMusic);
   }
 
