@@ -27,7 +27,7 @@ export { NativeBridge } from "./native-bridge";
 export { type ComponentClass, Node } from "./node";
 export { BoxCollider2D, CircleCollider2D, Collider2D, type ContactListener } from "./physics/colliders";
 export { ContactSystem } from "./physics/contact-system";
-export { DIAMOND_GROUP, groupsMeet } from "./physics/groups";
+export { everyGroupMeets, type GroupRule, isolatedGroups } from "./physics/groups";
 export type * from "./platform";
 export { Random } from "./random";
 export { Camera, type ClearMode } from "./render/camera";

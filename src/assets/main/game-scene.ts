@@ -1,9 +1,10 @@
 import { GameCon } from "../../core/boot/GameCon";
 import { GameOSCon } from "../../core/coverage/GameOSCon";
 import { CameraAnimCon } from "../../core/flow/CameraAnimCon";
+import { GROUPS_MEET } from "../../core/project-settings";
 import { OperateGeneralPosCon } from "../../core/tools/OperateGeneralPosCon";
 import { OperatePosCon } from "../../core/tools/OperatePosCon";
-import { Camera, Color, type Game, Layers, type Node, type Scene } from "../../engine";
+import { Camera, Color, ContactSystem, type Game, Layers, type Node, type Scene } from "../../engine";
 import { Animation } from "../../engine/motion/animation";
 import { AnimationClip } from "../../engine/motion/animation-clip";
 import { setupHand } from "../../hand/setup";
@@ -77,7 +78,8 @@ export interface GameSceneParts {
 }
 
 /** The manicure scene: cameras, the hand, the tools, the coverage engine, the tool poses and the UI root. */
-export function buildGameSceneCore(scene: Scene, _game: Game): GameSceneParts {
+export function buildGameSceneCore(scene: Scene, game: Game): GameSceneParts {
+  ContactSystem.of(game).groupsMeet = GROUPS_MEET;
   const mainCamera = buildMainCamera();
   const uiCamera = screenCamera("UICamera", Layers.UI, 10, null);
   const gameNode = node("GameNode");

@@ -1,6 +1,6 @@
 import type { FrameSystem, Game } from "../game";
 import type { Collider2D } from "./colliders";
-import { groupsMeet } from "./groups";
+import { everyGroupMeets, type GroupRule } from "./groups";
 import { shapesOverlap } from "./shapes";
 
 /** Sweep tests of one pair in one frame stop at this many sub-steps. */
@@ -31,6 +31,8 @@ function sweptYOverlap(a: Collider2D, b: Collider2D): boolean {
  */
 export class ContactSystem implements FrameSystem {
   static readonly order = 40;
+  /** Which groups meet; the game sets its own rule. */
+  groupsMeet: GroupRule = everyGroupMeets;
   private readonly colliders: Collider2D[] = [];
   private frame = 0;
   /** Pairs found this frame, two entries each; kept to reuse their storage. */
@@ -70,7 +72,7 @@ export class ContactSystem implements FrameSystem {
       for (let j = i + 1; j < list.length; j++) {
         const b = list[j];
         if (sweptMinX(b) >= right) break;
-        if (!b._live || b.node === a.node || !groupsMeet(a.group, b.group)) continue;
+        if (!b._live || b.node === a.node || !this.groupsMeet(a.group, b.group)) continue;
         if (sweptYOverlap(a, b) && this.touched(a, b)) this.mark(a, b);
       }
     }

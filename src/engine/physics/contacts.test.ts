@@ -3,6 +3,8 @@ import type { Game } from "../game";
 import { Node } from "../node";
 import { makeTestGame, step } from "../testing/test-platform";
 import { BoxCollider2D, CircleCollider2D, type Collider2D } from "./colliders";
+import { ContactSystem } from "./contact-system";
+import { type GroupRule, isolatedGroups } from "./groups";
 
 type Shape = { box: [number, number] } | { circle: number };
 
@@ -145,13 +147,25 @@ describe("contact begin and end", () => {
 });
 
 describe("contact groups", () => {
-  it.each([
-    ["DIAMOND", "DIAMOND", true],
-    ["DIAMOND", "default", false],
-    ["tool", "DIAMOND", false],
-    ["default", "tool", true],
-    ["tool", "nail", true],
-  ])("%s meets %s: %s", (g1, g2, expected) => {
+  const rules: Record<string, GroupRule | null> = {
+    "the default rule": null,
+    '"gem" kept to itself': isolatedGroups(["gem"]),
+    '"gem" and "ghost" each kept to itself': isolatedGroups(["gem", "ghost"]),
+  };
+  it.each<[string, string, string, boolean]>([
+    ["the default rule", "gem", "gem", true],
+    ["the default rule", "gem", "default", true],
+    ["the default rule", "tool", "nail", true],
+    ['"gem" kept to itself', "gem", "gem", true],
+    ['"gem" kept to itself', "gem", "default", false],
+    ['"gem" kept to itself', "tool", "gem", false],
+    ['"gem" kept to itself', "default", "tool", true],
+    ['"gem" kept to itself', "tool", "nail", true],
+    ['"gem" and "ghost" each kept to itself', "gem", "ghost", false],
+    ['"gem" and "ghost" each kept to itself', "ghost", "ghost", true],
+  ])("under %s, %s meets %s: %s", (rule, g1, g2, expected) => {
+    const given = rules[rule];
+    if (given) ContactSystem.of(game).groupsMeet = given;
     place("a", { shape: { circle: 10 }, group: g1 });
     place("b", { shape: { circle: 10 }, x: 5, group: g2 });
     step(game);

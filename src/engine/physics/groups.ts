@@ -1,7 +1,11 @@
-/** The group of the rhinestones: they meet one another and nothing else. */
-export const DIAMOND_GROUP = "DIAMOND";
+/** Whether colliders of groups `a` and `b` take part in contacts with each other. */
+export type GroupRule = (a: string, b: string) => boolean;
 
-/** "DIAMOND" meets only "DIAMOND"; every other group meets every other group but "DIAMOND". */
-export function groupsMeet(a: string, b: string): boolean {
-  return (a === DIAMOND_GROUP) === (b === DIAMOND_GROUP);
+/** The default: every group meets every group. */
+export const everyGroupMeets: GroupRule = () => true;
+
+/** Each of `isolated` meets only itself; the other groups meet one another. */
+export function isolatedGroups(isolated: Iterable<string>): GroupRule {
+  const set = new Set(isolated);
+  return (a, b) => (set.has(a) || set.has(b) ? a === b : true);
 }
