@@ -14,6 +14,7 @@ import { LevelData, OS_0, Step, ToolTypeEnum } from "../level/LevelData";
 import { log } from "../log";
 import { MusicCon } from "../sound/MusicCon";
 import { OSCon } from "../steps/OSCon";
+import { keepInReach } from "../tools/keep-in-reach";
 import { ToolCon } from "../tools/ToolCon";
 import { currentBrushBinding, placeBrushCamera, reaimForStamp } from "./brush-camera";
 import { buildCheckGrid, type CheckPoint, checkFirstHit, completeCountFor } from "./coverage-grid";
@@ -234,6 +235,8 @@ export class GameOSCon extends SingletonComponent {
     if (this.game?.flags.isAndroid) GameOSCon.toolMoverSpeedS = 0.2;
     const k = GameOSCon.toolMoverSpeedS;
     tool.setPosition(tool.position.x + e.delta.x * k, tool.position.y + e.delta.y * k, tool.position.z);
+    // A quick flick must not send the tool off the screen for good.
+    if (this.game) keepInReach(this.game, tool);
 
     if (isStart && polishing) {
       tools.PlayAnim_Tool0();
