@@ -1,6 +1,11 @@
 import { SingletonComponent } from "../engine";
 
-/** The salon: for now, its way back to the menu. */
+/**
+ * The salon.
+ *
+ * Waiting for their features: the room stages, the build lines and the coin count, with the salon.
+ * Only the way back to the menu works now.
+ */
 export class BuildCon extends SingletonComponent {
   static override instanceFrom = "load" as const;
 

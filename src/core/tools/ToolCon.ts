@@ -165,7 +165,9 @@ export class ToolCon extends SingletonComponent {
     this.polisher()?.ParticleEff?.stopSystem();
   }
 
-  // ---- polish brush: its clips arrive with the base-colour step ----
+  // ---- polish brush ----
+  // Waiting for their feature (each does nothing until then):
+  // - `PlayTool4Start`, `PlayTool4End`: the brush's clips, with the base-colour step.
 
   PlayTool4Start(): void {}
 

@@ -1,7 +1,12 @@
 import { SingletonComponent } from "../../engine";
 import type { SelectTitleUI } from "../level/LevelData";
 
-/** The bottom bar that hosts the choice panels; its panels arrive with their steps. */
+/**
+ * The bottom bar that hosts the choice panels; its panels arrive with their steps.
+ *
+ * Waiting for their features (each does nothing until then):
+ * - `ChangerTitle`, `LoadUI_NailTypeUI`, `ShowNailTypeUI`: the panel slots and the tip panel.
+ */
 export class BottonSelectUICon extends SingletonComponent {
   static override instanceFrom = "load" as const;
 

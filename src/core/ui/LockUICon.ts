@@ -1,6 +1,11 @@
 import { SingletonComponent } from "../../engine";
 
-/** The unlock offer: one locked item for a rewarded video. */
+/**
+ * The unlock offer: one locked item for a rewarded video.
+ *
+ * Waiting for their features (each does nothing until then):
+ * - `ShowUI`: the offer's pop-up, with the choice panels.
+ */
 export class LockUICon extends SingletonComponent {
   static override instanceFrom = "load" as const;
 

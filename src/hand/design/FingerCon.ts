@@ -6,6 +6,10 @@ import { type Node, SingletonComponent } from "../../engine";
  * The finger controllers: fingers 0 to 3 keep the design of their finger between levels; the
  * thumb's remembers only its technique. The boot reads which catalogues the saved designs need and
  * asks each controller to show its finger (`Init_FingerData`).
+ *
+ * Waiting for their features:
+ * - the design record, its 21 stored keys, `SaveFingerData` and `DeletFingerData`: with the tip step;
+ * - `Init_FingerData` only shows the bare nail until the saved designs are rebuilt.
  */
 export abstract class FingerConBase extends SingletonComponent implements FingerController {
   static override instanceFrom = "load" as const;
