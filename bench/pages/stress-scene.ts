@@ -1,9 +1,9 @@
+import { Layers } from "../../src/core/project-settings";
 import { Color } from "../../src/engine/color";
 import { Component } from "../../src/engine/component";
 import type { Game } from "../../src/engine/game";
 import type { TouchEvent } from "../../src/engine/input/touch-event";
 import { TouchEvents } from "../../src/engine/input/touch-event";
-import { Layers } from "../../src/engine/layers";
 import { ParticleSystem } from "../../src/engine/motion/particles";
 import { Node } from "../../src/engine/node";
 import { Camera } from "../../src/engine/render/camera";

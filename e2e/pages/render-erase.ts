@@ -1,6 +1,6 @@
+import { Layers } from "../../src/core/project-settings";
 // An erasable front under a posed parent, masked by the texture of a brush camera that sits beside it.
 import { Color } from "../../src/engine/color";
-import { Layers } from "../../src/engine/layers";
 import { Node } from "../../src/engine/node";
 import { Camera } from "../../src/engine/render/camera";
 import { Graphics } from "../../src/engine/render/graphics";

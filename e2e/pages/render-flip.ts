@@ -1,7 +1,7 @@
+import { Layers } from "../../src/core/project-settings";
 // Orientation: a sprite turned about x, a picture's shared flip flag, a render texture shown through
 // sprites, its read-back rows, and a picture made from them.
 import { Color } from "../../src/engine/color";
-import { Layers } from "../../src/engine/layers";
 import type { Vec3 } from "../../src/engine/math/vec";
 import { Node } from "../../src/engine/node";
 import { Camera } from "../../src/engine/render/camera";

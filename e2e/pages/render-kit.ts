@@ -3,7 +3,7 @@
 import { Color } from "../../src/engine/color";
 import { FRAME_MS } from "../../src/engine/frame";
 import type { Game } from "../../src/engine/game";
-import { Layers } from "../../src/engine/layers";
+import { DEFAULT_LAYER } from "../../src/engine/layers";
 import { Node } from "../../src/engine/node";
 import { Camera } from "../../src/engine/render/camera";
 import { Picture } from "../../src/engine/render/picture";
@@ -44,7 +44,7 @@ export function makeRig(): RenderRig {
   camNode.setPosition(view.width / 2, view.height / 2, 1000);
   const camera = camNode.addComponent(Camera);
   camera.orthoHeight = view.height / 2;
-  camera.visibility = Layers.Default;
+  camera.visibility = DEFAULT_LAYER;
   camera.clearColor = BACKGROUND.clone();
   scene.addChild(camNode);
   return { game, scene, renderer, canvas, camera };

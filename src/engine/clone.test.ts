@@ -4,7 +4,7 @@ import { instantiate, keepShared } from "./clone";
 import { Color } from "./color";
 import { Component } from "./component";
 import type { Game } from "./game";
-import { Layers } from "./layers";
+import { layerBit } from "./layers";
 import { Quat } from "./math/quat";
 import { Vec3 } from "./math/vec";
 import { Node } from "./node";
@@ -100,7 +100,7 @@ describe("instantiate a node tree", () => {
 
   it("copies names, order, activity, layer, transform, size, anchor and enabled flags", () => {
     const { root, a, b } = makeTree();
-    a.layer = Layers.UI;
+    a.layer = layerBit(5);
     a.setPosition(5, 6, 7);
     a.setRotationFromEuler(180, 0, -11);
     a.setScale(2, 3, 1);
@@ -114,7 +114,7 @@ describe("instantiate a node tree", () => {
     expect(copy.children.map((n) => n.name)).toEqual(["a", "b"]);
     expect(cb.children.map((n) => n.name)).toEqual(["c"]);
     expect([ca.active, cb.active, cb.children[0].active]).toEqual([true, false, true]);
-    expect(ca.layer).toBe(Layers.UI);
+    expect(ca.layer).toBe(layerBit(5));
     expect(ca.position).toEqual(a.position);
     expect(ca.eulerAngles).toEqual(new Vec3(180, 0, -11));
     expect(ca.rotation).toEqual(a.rotation);

@@ -7,7 +7,7 @@ export { EventTarget } from "./events";
 export { FRAME_MS } from "./frame";
 export { type FrameSystem, Game } from "./game";
 export * from "./input";
-export { LayerNames, Layers } from "./layers";
+export { ALL_LAYERS, DEFAULT_LAYER, layerBit } from "./layers";
 export * from "./math";
 export { Animation, type AnimationEventType, AnimationState, AnimationSystem } from "./motion/animation";
 export {

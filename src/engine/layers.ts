@@ -1,15 +1,10 @@
-/** Render layers, as bits of a camera's visibility mask. */
-export const Layers = {
-  Default: 1 << 0,
-  Brush: 1 << 1,
-  UI: 1 << 2,
-  Copy: 1 << 3,
-  All: 0xffffffff,
-} as const;
+/** The bit of render layer `index` (0 to 31) in a camera's visibility mask. */
+export function layerBit(index: number): number {
+  return (1 << index) >>> 0;
+}
 
-export const LayerNames: Record<string, number> = {
-  default: Layers.Default,
-  Brush: Layers.Brush,
-  UI: Layers.UI,
-  copy: Layers.Copy,
-};
+/** The layer every node is on until it is given another. */
+export const DEFAULT_LAYER = layerBit(0);
+
+/** A visibility mask that sees every layer. */
+export const ALL_LAYERS = 0xffffffff;

@@ -1,7 +1,7 @@
 import type { Component } from "./component";
 import { EventTarget, type Listener } from "./events";
 import type { Game } from "./game";
-import { Layers } from "./layers";
+import { DEFAULT_LAYER } from "./layers";
 import { Mat4 } from "./math/mat4";
 import { Quat } from "./math/quat";
 import { Rect, Vec3 } from "./math/vec";
@@ -17,7 +17,7 @@ type Vec3Like = Readonly<{ x: number; y: number; z?: number }>;
  */
 export class Node {
   name: string;
-  layer: number = Layers.Default;
+  layer: number = DEFAULT_LAYER;
 
   private _parent: Node | null = null;
   private _children: Node[] = [];

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { Layers } from "../core/project-settings";
 import type { Game } from "../engine/game";
-import { Layers } from "../engine/layers";
 import { Node } from "../engine/node";
 import { Camera } from "../engine/render/camera";
 import { RenderTexture } from "../engine/render/render-texture";

@@ -1,5 +1,5 @@
 import type { Game } from "../engine/game";
-import { Layers } from "../engine/layers";
+import { DEFAULT_LAYER } from "../engine/layers";
 import type { Node } from "../engine/node";
 import type { Camera } from "../engine/render/camera";
 import { designToPage, type PageBox } from "./fit";
@@ -64,7 +64,7 @@ export function makeDebugApi(game: Game, canvasBox: () => PageBox): DebugApi {
       const n = findForDebug(game, path);
       return n ? describeNode(n, (w) => toPage(w, n.layer)) : null;
     },
-    toPage: (x, y, layer = Layers.Default) => toPage({ x, y }, layer),
+    toPage: (x, y, layer = DEFAULT_LAYER) => toPage({ x, y }, layer),
     log: () => [...game.logLines],
     get: (name) => providers.get(name)?.() ?? null,
   };

@@ -1,6 +1,7 @@
 import { StepCon } from "../../core/coverage/StepCon";
+import { Layers } from "../../core/project-settings";
 import { OSStep0Con } from "../../core/steps/OSStep0Con";
-import { Layers, type Node, type Picture, Sprite } from "../../engine";
+import { type Node, type Picture, Sprite } from "../../engine";
 import { node, spriteNode } from "../kit/build";
 import { BrushStamp, NailClean, NailDirty, NailDusty, NailPolished } from "../kit/nails";
 import { pic } from "../kit/pictures";

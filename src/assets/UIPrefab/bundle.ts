@@ -1,5 +1,5 @@
+import { Layers } from "../../core/project-settings";
 import type { BundleDef } from "../../engine";
-import { Layers } from "../../engine";
 import { Prefab } from "../../engine/assets/prefab";
 import { setLayerDeep } from "../kit/build";
 import { buildEndScreen } from "./end-screen";

@@ -1,4 +1,4 @@
-import { type Color, Layers, Node, type Picture, Sprite, Widget } from "../../engine";
+import { type Color, Node, type Picture, Sprite, Widget } from "../../engine";
 
 /** Placement of a node being built. */
 export interface NodeOpts {
@@ -55,5 +55,3 @@ export function widget(n: Node, margins: Partial<Pick<Widget, "left" | "right" |
   Object.assign(n.addComponent(Widget), margins);
   return n;
 }
-
-export { Layers };

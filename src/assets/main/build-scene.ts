@@ -1,4 +1,5 @@
-import { Color, type Game, Layers, type Scene } from "../../engine";
+import { Layers } from "../../core/project-settings";
+import { Color, type Game, type Scene } from "../../engine";
 import { ViewRoot } from "../../engine/ui";
 import { BuildCon } from "../../salon/BuildCon";
 import { node, spriteNode, widget } from "../kit/build";

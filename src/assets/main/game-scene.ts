@@ -1,10 +1,10 @@
 import { GameCon } from "../../core/boot/GameCon";
 import { GameOSCon } from "../../core/coverage/GameOSCon";
 import { CameraAnimCon } from "../../core/flow/CameraAnimCon";
-import { GROUPS_MEET } from "../../core/project-settings";
+import { GROUPS_MEET, Layers } from "../../core/project-settings";
 import { OperateGeneralPosCon } from "../../core/tools/OperateGeneralPosCon";
 import { OperatePosCon } from "../../core/tools/OperatePosCon";
-import { Camera, Color, ContactSystem, type Game, Layers, type Node, type Scene } from "../../engine";
+import { Camera, Color, ContactSystem, type Game, type Node, type Scene } from "../../engine";
 import { Animation } from "../../engine/motion/animation";
 import { AnimationClip } from "../../engine/motion/animation-clip";
 import { setupHand } from "../../hand/setup";

@@ -1,6 +1,7 @@
+import { Layers } from "../../core/project-settings";
 import { GameLoadingUICon } from "../../core/ui/GameLoadingUICon";
 import { StepUICon } from "../../core/ui/StepUICon";
-import { BlockInputEvents, Layers, type Node, ProgressBar } from "../../engine";
+import { BlockInputEvents, type Node, ProgressBar } from "../../engine";
 import { ViewRoot } from "../../engine/ui";
 import { node, setLayerDeep, spriteNode, widget } from "../kit/build";
 import { Palette } from "../kit/palette";
@@ -48,6 +49,7 @@ function buildLoadingPage(): Node {
   const bar = track.addComponent(ProgressBar);
   bar.bar = fill;
   page.addComponent(GameLoadingUICon).loadingImg = bar;
+  page.getComponent(GameLoadingUICon)!.hint = page.getChildByName("Hint");
   return page;
 }
 

@@ -1,7 +1,8 @@
+import { Layers } from "../../core/project-settings";
 import { LevelUICon } from "../../core/ui/LevelUICon";
 import { MainSceneCon } from "../../core/ui/MainSceneCon";
 import { SteingUICon } from "../../core/ui/SteingUICon";
-import { Color, type Game, Label, Layers, type Node, type Scene } from "../../engine";
+import { Color, type Game, Label, type Node, type Scene } from "../../engine";
 import { BlockInputEvents, Button } from "../../engine/input";
 import { ViewRoot } from "../../engine/ui";
 import { node, spriteNode, widget } from "../kit/build";

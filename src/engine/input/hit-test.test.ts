@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Layers } from "../layers";
+import { ALL_LAYERS, layerBit } from "../layers";
 import { Vec3 } from "../math/vec";
 import { Node } from "../node";
 import { Camera } from "../render/camera";
@@ -11,12 +11,14 @@ import { type TouchEvent, TouchEvents } from "./touch-event";
 
 type Euler = [number, number, number];
 
+const OVERLAY_LAYER = layerBit(2);
+
 /** An offset, zoomed camera (1 world unit shows as 4/3 screen units), so screen and world differ. */
 function addCamera(
   scene: Scene,
   at = new Vec3(300, 700, 1000),
   orthoHeight = 600,
-  visibility: number = Layers.All,
+  visibility: number = ALL_LAYERS,
 ): Camera {
   const n = new Node("camera");
   n.setPosition(at);
@@ -98,7 +100,7 @@ describe("hit test through an offset, zoomed camera", () => {
   it("maps screen to world one to one when no camera draws the node's layer", () => {
     let target!: Node;
     const { touch } = liveScene((scene) => {
-      addCamera(scene, new Vec3(300, 700, 1000), 600, Layers.UI);
+      addCamera(scene, new Vec3(300, 700, 1000), 600, OVERLAY_LAYER);
       target = box("target", scene, 100, 200, 40, 40);
     });
     const events: TouchEvent[] = [];

@@ -1,6 +1,6 @@
 import { Color } from "../color";
 import { Component } from "../component";
-import { Layers } from "../layers";
+import { ALL_LAYERS } from "../layers";
 import { Mat4 } from "../math/mat4";
 import { Vec3 } from "../math/vec";
 import type { RenderTexture } from "./render-texture";
@@ -20,7 +20,7 @@ export interface TargetSize {
  */
 export class Camera extends Component {
   orthoHeight = 800;
-  visibility: number = Layers.All;
+  visibility: number = ALL_LAYERS;
   clearMode: ClearMode = "solid";
   clearColor: Color = new Color(0, 0, 0, 0);
   priority = 0;

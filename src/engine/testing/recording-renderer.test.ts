@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Layers } from "../layers";
+import { ALL_LAYERS, DEFAULT_LAYER, layerBit } from "../layers";
 import { Node } from "../node";
 import { Camera } from "../render/camera";
 import { Graphics } from "../render/graphics";
@@ -11,10 +11,13 @@ import type { Scene } from "../scene";
 import { RecordingRenderer } from "./recording-renderer";
 import { makeTestGame, step } from "./test-platform";
 
+const STAMP_LAYER = layerBit(1);
+const OVERLAY_LAYER = layerBit(2);
+
 const nail = Picture.svg("nail", "<svg/>", 10, 10);
 const brush = Picture.svg("brush", "<svg/>", 10, 10);
 
-function node(name: string, parent: Node, layer: number = Layers.Default): Node {
+function node(name: string, parent: Node, layer: number = DEFAULT_LAYER): Node {
   const n = new Node(name);
   n.layer = layer;
   parent.addChild(n);
@@ -41,10 +44,10 @@ describe("the recording renderer", () => {
   it("records, per camera in priority order, the visible drawables it sees in tree order", () => {
     const texture = new RenderTexture(64, 32);
     const { renderer } = scene((s) => {
-      camera(s, "UICamera", 2, Layers.UI);
-      const brushCam = camera(s, "BrushCamera", -1, Layers.Brush);
+      camera(s, "UICamera", 2, OVERLAY_LAYER);
+      const brushCam = camera(s, "BrushCamera", -1, STAMP_LAYER);
       brushCam.targetTexture = texture;
-      camera(s, "MainCamera", 0, Layers.Default);
+      camera(s, "MainCamera", 0, DEFAULT_LAYER);
       const hand = node("Hand", s);
       node("Nail", hand).addComponent(Sprite).picture = nail;
       node("Plain", hand).addComponent(Sprite);
@@ -54,8 +57,8 @@ describe("the recording renderer", () => {
       off.picture = nail;
       off.enabled = false;
       node("Shape", hand).addComponent(Graphics);
-      node("Stamp", s, Layers.Brush).addComponent(Sprite).picture = brush;
-      node("Title", s, Layers.UI).addComponent(Label).string = "Done";
+      node("Stamp", s, STAMP_LAYER).addComponent(Sprite).picture = brush;
+      node("Title", s, OVERLAY_LAYER).addComponent(Label).string = "Done";
     });
     expect(renderer.last!.cameras).toEqual([
       {
@@ -84,7 +87,7 @@ describe("the recording renderer", () => {
 
   it("records a frame per render and follows what changes", () => {
     const { game, renderer } = scene((s) => {
-      camera(s, "Cam", 0, Layers.All);
+      camera(s, "Cam", 0, ALL_LAYERS);
       node("A", s).addComponent(Sprite).picture = nail;
     });
     const a = game.find("A")!;
