@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { buildGameSceneCore } from "../src/assets/main/game-scene";
 import uiBundle from "../src/assets/UIPrefab/bundle";
-import { AD_CLOSE_EVENT, showInterstitial, showRewardedVideo } from "../src/core/ads/AdHost";
+import { AD_PROTOCOL, showInterstitial, showRewardedVideo } from "../src/core/ads/AdHost";
 import { LevelData } from "../src/core/level/LevelData";
 import { FinishOSUICon } from "../src/core/ui/FinishOSUICon";
 import { GuideCon } from "../src/core/ui/GuideCon";
@@ -118,7 +118,7 @@ describe("advertising host", () => {
     ["finished", [true], "==完成=="],
     ["closed", [false], "==激励失败=="],
   ])("on the host, answers %s through the callback slot", (status, answers, line) => {
-    const host = new FakeAdHost();
+    const host = new FakeAdHost(AD_PROTOCOL);
     const h = makeTestGame({ host, flags: { isAndroid: true, isNative: true } });
     host.answerNow(status);
     const granted: boolean[] = [];
@@ -146,7 +146,7 @@ describe("advertising host", () => {
     showRewardedVideo((g) => first.push(g));
     showRewardedVideo((g) => second.push(g));
     h.game.bridge.answer("other_event", "finished");
-    h.game.bridge.answer(AD_CLOSE_EVENT, "finished");
+    h.game.bridge.answer(AD_PROTOCOL.answerEvent, "finished");
     step(h.game);
     expect(first).toEqual([]);
     expect(second).toEqual([true]);

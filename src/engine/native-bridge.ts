@@ -2,6 +2,24 @@ import type { NativeHost } from "./platform";
 
 export type HostCallback = (event: string, status: string) => void;
 
+/** A static call into the host, written as data. */
+export interface HostCallSpec {
+  readonly className: string;
+  readonly method: string;
+  readonly signature: string;
+  readonly args: readonly unknown[];
+}
+
+/** How a game and its host speak: the calls that await an answer, and the answer's event. */
+export interface HostProtocol {
+  /** Calls answered through the callback slot, matched by class, method and leading arguments. */
+  readonly requests: readonly HostCallSpec[];
+  /** The event an answer comes with. */
+  readonly answerEvent: string;
+  /** The status of a request carried through to the end. */
+  readonly doneStatus: string;
+}
+
 /**
  * Static calls into the native host and the single callback slot it answers through.
  * Answers are delivered on the game thread at the start of the next frame.

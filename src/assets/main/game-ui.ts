@@ -49,7 +49,6 @@ function buildLoadingPage(): Node {
   const bar = track.addComponent(ProgressBar);
   bar.bar = fill;
   page.addComponent(GameLoadingUICon).loadingImg = bar;
-  page.getComponent(GameLoadingUICon)!.hint = page.getChildByName("Hint");
   return page;
 }
 

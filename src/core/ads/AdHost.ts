@@ -1,17 +1,33 @@
-import { Game } from "../../engine";
+import { Game, type HostCallSpec, type HostProtocol } from "../../engine";
 import { log } from "../log";
 
-export const AD_CLOSE_EVENT = "LuckyUICon_ad_close";
-const AD_CLASS = "AdManager";
-const AD_METHOD = "showAd";
-const AD_SIGNATURE = "(I)V";
-const REWARDED = 1;
-const INTERSTITIAL = 2;
+const SHOW_AD = { className: "AdManager", method: "showAd", signature: "(I)V" } as const;
+const REWARDED_VIDEO: HostCallSpec = { ...SHOW_AD, args: [1] };
+const INTERSTITIAL: HostCallSpec = { ...SHOW_AD, args: [2] };
+
+/** The calls of the game's adverts, beside what the host answers. */
+export interface AdProtocol extends HostProtocol {
+  readonly rewardedVideo: HostCallSpec;
+  readonly interstitial: HostCallSpec;
+}
+
+/** How the game and the Android host speak about adverts. Only a rewarded video awaits an answer. */
+export const AD_PROTOCOL: AdProtocol = {
+  rewardedVideo: REWARDED_VIDEO,
+  interstitial: INTERSTITIAL,
+  requests: [REWARDED_VIDEO],
+  answerEvent: "LuckyUICon_ad_close",
+  doneStatus: "finished",
+};
 
 /** Advertisements go to the Android host only; every other build has none. */
 export function hasAdHost(): boolean {
   const flags = Game.current?.flags;
   return !!flags?.isAndroid && !!flags.isNative;
+}
+
+function callHost(game: Game, call: HostCallSpec): void {
+  game.bridge.callStaticMethod(call.className, call.method, call.signature, ...call.args);
 }
 
 /**
@@ -27,10 +43,10 @@ export function showRewardedVideo(onAnswer: (granted: boolean) => void): void {
     return;
   }
   log("==[原生]激励触发==");
-  game.bridge.callStaticMethod(AD_CLASS, AD_METHOD, AD_SIGNATURE, REWARDED);
+  callHost(game, AD_PROTOCOL.rewardedVideo);
   game.bridge.setCallback((event, status) => {
-    if (event !== AD_CLOSE_EVENT) return;
-    if (status === "finished") {
+    if (event !== AD_PROTOCOL.answerEvent) return;
+    if (status === AD_PROTOCOL.doneStatus) {
       log("==完成==");
       onAnswer(true);
     } else {
@@ -45,5 +61,5 @@ export function showInterstitial(): void {
   const game = Game.current;
   if (!game || !hasAdHost()) return;
   log("==[原生]插屏触发==");
-  game.bridge.callStaticMethod(AD_CLASS, AD_METHOD, AD_SIGNATURE, INTERSTITIAL);
+  callHost(game, AD_PROTOCOL.interstitial);
 }

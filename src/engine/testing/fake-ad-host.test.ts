@@ -1,17 +1,27 @@
 import { describe, expect, it } from "vitest";
-import { AD_CLOSE_EVENT, FakeAdHost } from "./fake-ad-host";
+import type { HostCallSpec, HostProtocol } from "../native-bridge";
+import { FakeAdHost } from "./fake-ad-host";
 import { makeTestGame, step } from "./test-platform";
 
 const REWARDED = 1;
 const INTERSTITIAL = 2;
+const SHOW = { className: "Adverts", method: "show", signature: "(I)V" };
+const REWARDED_CALL: HostCallSpec = { ...SHOW, args: [REWARDED] };
+/** A protocol of our own: only a rewarded advert awaits an answer. */
+const PROTOCOL: HostProtocol = {
+  requests: [REWARDED_CALL],
+  answerEvent: "advert_closed",
+  doneStatus: "done",
+};
+const CLOSED = PROTOCOL.answerEvent;
 
 function setup(configure: (host: FakeAdHost) => void = () => {}) {
-  const host = new FakeAdHost();
+  const host = new FakeAdHost(PROTOCOL);
   configure(host);
   const { game } = makeTestGame({ host, flags: { isAndroid: true, isNative: true } });
   const heard: string[] = [];
   const request = (tag: string, kind = REWARDED) => {
-    game.bridge.callStaticMethod("AdManager", "showAd", "(I)V", kind);
+    game.bridge.callStaticMethod(SHOW.className, SHOW.method, SHOW.signature, kind);
     game.bridge.setCallback((event, status) => heard.push(`${tag} ${event} ${status}`));
   };
   return { game, host, heard, request };
@@ -21,18 +31,18 @@ describe("the fake ad host", () => {
   it("records every static call with its class, method, signature and arguments", () => {
     const { game, host } = setup();
     game.advanceBy(100);
-    game.bridge.callStaticMethod("AdManager", "showAd", "(I)V", INTERSTITIAL);
+    game.bridge.callStaticMethod(SHOW.className, SHOW.method, SHOW.signature, INTERSTITIAL);
     game.bridge.callStaticMethod("Device", "vibrate", "(I)V", 30);
     expect(host.calls).toEqual([
-      { className: "AdManager", method: "showAd", signature: "(I)V", args: [INTERSTITIAL], at: game.now },
+      { ...SHOW, args: [INTERSTITIAL], at: game.now },
       { className: "Device", method: "vibrate", signature: "(I)V", args: [30], at: game.now },
     ]);
-    expect(host.callsOf("showAd")).toHaveLength(1);
+    expect(host.callsOf(SHOW.method)).toHaveLength(1);
   });
 
   it.each<[string, (h: FakeAdHost) => void, number, string[]]>([
-    ["finished at once", (h) => h.answerNow(), 1, [`ad ${AD_CLOSE_EVENT} finished`]],
-    ["another status", (h) => h.answerNow("closed"), 1, [`ad ${AD_CLOSE_EVENT} closed`]],
+    ["done at once", (h) => h.answerNow(), 1, [`ad ${CLOSED} done`]],
+    ["another status", (h) => h.answerNow("closed"), 1, [`ad ${CLOSED} closed`]],
     ["never", (h) => h.answerNever(), 600, []],
   ])("answers a rewarded video: %s", (_what, mode, frames, expected) => {
     const { game, heard, request } = setup(mode);
@@ -45,17 +55,18 @@ describe("the fake ad host", () => {
   });
 
   it("answers late after the given game time", () => {
-    const { game, heard, request } = setup((h) => h.answerLate(1000, "finished"));
+    const { game, heard, request } = setup((h) => h.answerLate(1000));
     request("ad");
     game.advanceBy(990);
     expect(heard).toEqual([]);
     game.advanceBy(40);
-    expect(heard).toEqual([`ad ${AD_CLOSE_EVENT} finished`]);
+    expect(heard).toEqual([`ad ${CLOSED} done`]);
   });
 
-  it("leaves interstitials unanswered", () => {
+  it("leaves calls that are not the protocol's requests unanswered", () => {
     const { game, heard, request } = setup();
     request("ad", INTERSTITIAL);
+    game.bridge.callStaticMethod("Other", SHOW.method, SHOW.signature, REWARDED);
     step(game, 5);
     expect(heard).toEqual([]);
   });
@@ -67,18 +78,18 @@ describe("the fake ad host", () => {
     host.answerNow("finished");
     request("second");
     step(game);
-    expect(heard).toEqual([`second ${AD_CLOSE_EVENT} finished`]);
+    expect(heard).toEqual([`second ${CLOSED} finished`]);
     game.advanceBy(600);
-    expect(heard).toEqual([`second ${AD_CLOSE_EVENT} finished`, `second ${AD_CLOSE_EVENT} closed`]);
+    expect(heard).toEqual([`second ${CLOSED} finished`, `second ${CLOSED} closed`]);
   });
 
   it("answers by hand a request left unanswered", () => {
     const { game, host, heard, request } = setup((h) => h.answerNever());
     request("ad");
     step(game, 10);
-    host.answer("finished");
+    host.answer();
     expect(heard).toEqual([]);
     step(game);
-    expect(heard).toEqual([`ad ${AD_CLOSE_EVENT} finished`]);
+    expect(heard).toEqual([`ad ${CLOSED} done`]);
   });
 });

@@ -1,8 +1,6 @@
 import type { Game } from "../game";
+import type { HostCallSpec, HostProtocol } from "../native-bridge";
 import type { NativeHost } from "../platform";
-
-/** The event the advertising host answers a rewarded video with. */
-export const AD_CLOSE_EVENT = "LuckyUICon_ad_close";
 
 export interface HostCall {
   readonly className: string;
@@ -20,32 +18,38 @@ export type AdAnswerMode =
   | { readonly when: "late"; readonly status: string; readonly ms: number }
   | { readonly when: "never" };
 
-/** A rewarded-video request: AdManager.showAd with 1. Interstitials (2) await no answer. */
-export function isRewardedVideoRequest(call: HostCall): boolean {
-  return call.className === "AdManager" && call.method === "showAd" && call.args[0] === 1;
+/** Whether `call` is the request `spec`: same class and method, starting with its arguments. */
+export function isRequest(call: HostCall, spec: HostCallSpec): boolean {
+  return (
+    call.className === spec.className &&
+    call.method === spec.method &&
+    spec.args.every((arg, i) => call.args[i] === arg)
+  );
 }
 
 /**
- * A native host for tests: records every static call and answers rewarded-video requests through the
- * game's bridge as the test sets it: at once, with another status, late, or never.
+ * A native host for tests: records every static call and answers the protocol's requests through
+ * the game's bridge as the test sets it: at once, with another status, late, or never.
  */
 export class FakeAdHost implements NativeHost {
   readonly calls: HostCall[] = [];
-  mode: AdAnswerMode = { when: "now", status: "finished" };
+  mode: AdAnswerMode;
   private game: Game | null = null;
 
-  constructor(private readonly answers: (call: HostCall) => boolean = isRewardedVideoRequest) {}
+  constructor(private readonly protocol: HostProtocol) {
+    this.mode = { when: "now", status: protocol.doneStatus };
+  }
 
   /** makeTestGame attaches the host to its game; the bridge is the game's. */
   attach(game: Game): void {
     this.game = game;
   }
 
-  answerNow(status = "finished"): void {
+  answerNow(status = this.protocol.doneStatus): void {
     this.mode = { when: "now", status };
   }
 
-  answerLate(ms: number, status = "finished"): void {
+  answerLate(ms: number, status = this.protocol.doneStatus): void {
     this.mode = { when: "late", status, ms };
   }
 
@@ -54,7 +58,7 @@ export class FakeAdHost implements NativeHost {
   }
 
   /** Answers by hand, e.g. a request left unanswered. */
-  answer(status = "finished", event = AD_CLOSE_EVENT): void {
+  answer(status = this.protocol.doneStatus, event = this.protocol.answerEvent): void {
     this.attached().bridge.answer(event, status);
   }
 
@@ -62,7 +66,7 @@ export class FakeAdHost implements NativeHost {
     const game = this.attached();
     const call: HostCall = { className, method, signature, args: [...args], at: game.now };
     this.calls.push(call);
-    if (!this.answers(call)) return undefined;
+    if (!this.protocol.requests.some((spec) => isRequest(call, spec))) return undefined;
     const mode = this.mode;
     if (mode.when === "now") this.answer(mode.status);
     else if (mode.when === "late") game.after(mode.ms, () => this.answer(mode.status));

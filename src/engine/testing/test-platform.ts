@@ -4,13 +4,7 @@ import type { AudioBackend, AudioClip, AudioVoice, BundleSource, Platform } from
 import { MemoryStorage } from "../storage";
 import { FakeAdHost } from "./fake-ad-host";
 
-export {
-  AD_CLOSE_EVENT,
-  type AdAnswerMode,
-  FakeAdHost,
-  type HostCall,
-  isRewardedVideoRequest,
-} from "./fake-ad-host";
+export { type AdAnswerMode, FakeAdHost, type HostCall, isRequest } from "./fake-ad-host";
 export {
   type CameraDraw,
   type DrawableKind,
