@@ -13,7 +13,8 @@ import { ToolCon } from "../src/core/tools/ToolCon";
 import { GameLoadingUICon } from "../src/core/ui/GameLoadingUICon";
 import { FRAME_MS, type Game, RenderTexture } from "../src/engine";
 import { Animation } from "../src/engine/motion/animation";
-import { makeTestGame, SteppedLoader, type TestGame } from "../src/engine/testing/test-platform";
+import { SteppedLoader, type TestGame } from "../src/engine/testing/test-platform";
+import { makeGame } from "./support/test-game";
 
 let t: TestGame;
 let game: Game;
@@ -21,7 +22,7 @@ let loader: SteppedLoader;
 
 function boot(level: number): void {
   loader = new SteppedLoader({ MainOSPrefab: mainOsBundle, UIPrefab: uiBundle }, { stepAssets: false });
-  t = makeTestGame({ loader });
+  t = makeGame({ loader });
   game = t.game;
   resetSaveMirrors();
   t.storage.setItem(storedKey(SaveKeys.level), String(level));

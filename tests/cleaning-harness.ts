@@ -4,9 +4,10 @@ import type { UseFingerEnum } from "../src/core/level/LevelData";
 import { OSCon } from "../src/core/steps/OSCon";
 import { ToolCon } from "../src/core/tools/ToolCon";
 import type { Node } from "../src/engine";
-import { makeTestGame, step, type TestGame } from "../src/engine/testing/test-platform";
+import { step, type TestGame } from "../src/engine/testing/test-platform";
 import { bindPolishing, bindWiping as bindWipingLayer, installCleaning } from "./support/cleaning-setup";
 import { Finger } from "./support/pointer";
+import { makeGame } from "./support/test-game";
 
 export interface Cleaning extends TestGame {
   engine: GameOSCon;
@@ -18,7 +19,7 @@ export interface Cleaning extends TestGame {
 
 /** A game scene with the cleaning step on `finger`, the hand in place and polishing bound (share, radius). */
 export function setUpCleaning(finger: UseFingerEnum, share = 0.85, radius = 10): Cleaning {
-  const t = makeTestGame();
+  const t = makeGame();
   const game = t.game;
   game.registerScene("GameScene", (scene, g) => {
     buildGameSceneCore(scene, g);

@@ -2,11 +2,12 @@ import { describe, expect, it } from "vitest";
 import { buildGameSceneCore } from "../src/assets/main/game-scene";
 import { DIAMOND_GROUP } from "../src/core/project-settings";
 import { CircleCollider2D, Node } from "../src/engine";
-import { makeTestGame, step } from "../src/engine/testing/test-platform";
+import { step } from "../src/engine/testing/test-platform";
+import { makeGame } from "./support/test-game";
 
 describe("the game scene", () => {
   it("lets rhinestones touch only rhinestones", () => {
-    const { game } = makeTestGame();
+    const { game } = makeGame();
     game.registerScene("Game", buildGameSceneCore);
     game.loadScene("Game");
     const heard: string[] = [];

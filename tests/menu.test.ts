@@ -11,8 +11,9 @@ import { LevelUICon } from "../src/core/ui/LevelUICon";
 import { MainSceneCon } from "../src/core/ui/MainSceneCon";
 import { type Game, Sprite } from "../src/engine";
 import { AudioSource } from "../src/engine/audio";
-import { nodeToScreen, TouchDriver } from "../src/engine/input";
-import { makeTestGame, SteppedLoader, step, type TestGame } from "../src/engine/testing/test-platform";
+import { nodeToScreen } from "../src/engine/input";
+import { SteppedLoader, step, type TestGame, TouchDriver } from "../src/engine/testing";
+import { makeGame } from "./support/test-game";
 
 const P = SAVE_PREFIX;
 let t: TestGame;
@@ -21,7 +22,7 @@ let loader: SteppedLoader;
 
 function start(stored: Record<string, string> = {}): void {
   loader = new SteppedLoader({ Music: musicBundle }, { stepAssets: false });
-  t = makeTestGame({ loader });
+  t = makeGame({ loader });
   game = t.game;
   resetSaveMirrors();
   MainSceneCon.resetRun();

@@ -10,13 +10,14 @@ import { type Game, type Node, Random, Sprite } from "../src/engine";
 import type { Prefab } from "../src/engine/assets/prefab";
 import { instantiate } from "../src/engine/clone";
 import { Animation } from "../src/engine/motion/animation";
-import { FakeAdHost, makeTestGame, step, type TestGame } from "../src/engine/testing/test-platform";
+import { FakeAdHost, step, type TestGame } from "../src/engine/testing/test-platform";
+import { makeGame } from "./support/test-game";
 
 let t: TestGame;
 let game: Game;
 
 function scene(seed = 1): void {
-  t = makeTestGame({ seed });
+  t = makeGame({ seed });
   game = t.game;
   game.registerScene("GameScene", (s, g) => {
     const parts = buildGameSceneCore(s, g);
@@ -119,7 +120,7 @@ describe("advertising host", () => {
     ["closed", [false], "==激励失败=="],
   ])("on the host, answers %s through the callback slot", (status, answers, line) => {
     const host = new FakeAdHost(AD_PROTOCOL);
-    const h = makeTestGame({ host, flags: { isAndroid: true, isNative: true } });
+    const h = makeGame({ host, flags: { isAndroid: true, isNative: true } });
     host.answerNow(status);
     const granted: boolean[] = [];
     showRewardedVideo((g) => granted.push(g));
@@ -140,7 +141,7 @@ describe("advertising host", () => {
   });
 
   it("ignores other events, and a later request takes the slot over", () => {
-    const h = makeTestGame({ flags: { isAndroid: true, isNative: true } });
+    const h = makeGame({ flags: { isAndroid: true, isNative: true } });
     const first: boolean[] = [];
     const second: boolean[] = [];
     showRewardedVideo((g) => first.push(g));

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Layers } from "../core/project-settings";
+import { DESIGN, Layers } from "../core/project-settings";
 import type { Game } from "../engine/game";
 import { Node } from "../engine/node";
 import { Camera } from "../engine/render/camera";
@@ -20,7 +20,7 @@ function addCamera(parent: Node, name: string, opts: Partial<Camera> & { at: [nu
 }
 
 function salonGame(): Game {
-  const { game } = makeTestGame();
+  const { game } = makeTestGame({ view: { width: DESIGN.width, height: DESIGN.height } });
   game.registerScene("Salon", (scene) => {
     addCamera(scene, "Main Camera", { at: [360, 800] });
     // The UI layer is seen by a camera looking 1000 units further right.

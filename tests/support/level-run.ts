@@ -4,8 +4,9 @@ import uiBundle from "../../src/assets/UIPrefab/bundle";
 import { resetSaveMirrors } from "../../src/core/save/SaveCon";
 import { SaveKeys, storedKey } from "../../src/core/save/save-keys";
 import { FRAME_MS, type Game } from "../../src/engine";
-import { makeTestGame, SteppedLoader, type TestGame } from "../../src/engine/testing/test-platform";
+import { SteppedLoader, type TestGame } from "../../src/engine/testing/test-platform";
 import { Finger } from "./pointer";
+import { makeGame } from "./test-game";
 
 /** The boot starts in the scene's first frame, one frame after the load. */
 export const BOOT_START = FRAME_MS;
@@ -22,7 +23,7 @@ export class LevelRun {
       { MainOSPrefab: mainOsBundle, UIPrefab: uiBundle },
       { stepAssets: false },
     );
-    this.t = makeTestGame({ loader: this.loader });
+    this.t = makeGame({ loader: this.loader });
     this.game = this.t.game;
     resetSaveMirrors();
     this.t.storage.setItem(storedKey(SaveKeys.level), String(level));

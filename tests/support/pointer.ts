@@ -1,17 +1,19 @@
 import { GameOSCon } from "../../src/core/coverage/GameOSCon";
 import { type Game, type Node, Vec3 } from "../../src/engine";
-import { InputSystem, nodeToScreen } from "../../src/engine/input";
-import { step } from "../../src/engine/testing/test-platform";
+import { nodeToScreen } from "../../src/engine/input";
+import { TouchDriver } from "../../src/engine/testing";
 
 /** One finger on the screen, dragging a tool (the tool follows at the drag factor). */
 export class Finger {
   at = { x: 0, y: 0 };
+  private readonly touch: TouchDriver;
 
-  constructor(private readonly game: Game) {}
+  constructor(private readonly game: Game) {
+    this.touch = new TouchDriver(game);
+  }
 
   private send(kind: "down" | "move" | "up", p: { x: number; y: number }): void {
-    this.game.system(InputSystem).pointer(kind, p.x, p.y);
-    step(this.game);
+    this.touch.send(kind, p.x, p.y);
   }
 
   /** Presses on the tool at its working point. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Node } from "../node";
+import { box, liveScene } from "../testing/test-scene";
 import { Button } from "./button";
-import { box, liveScene } from "./test-scene";
 import { TouchEvents } from "./touch-event";
 
 /** A 100 x 50 button at (200, 300) on a listening panel. */

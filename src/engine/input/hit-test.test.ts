@@ -6,12 +6,14 @@ import { Camera } from "../render/camera";
 import { Mask, type MaskShape } from "../render/mask";
 import { RenderTexture } from "../render/render-texture";
 import type { Scene } from "../scene";
-import { box, liveScene } from "./test-scene";
+import { box, liveScene } from "../testing/test-scene";
 import { type TouchEvent, TouchEvents } from "./touch-event";
 
 type Euler = [number, number, number];
 
 const OVERLAY_LAYER = layerBit(2);
+/** A portrait view whose middle is (360, 800). */
+const PORTRAIT = { view: { width: 720, height: 1600 } };
 
 /** An offset, zoomed camera (1 world unit shows as 4/3 screen units), so screen and world differ. */
 function addCamera(
@@ -121,7 +123,7 @@ describe("hit test through an offset, zoomed camera", () => {
       offscreen.priority = 5;
       offscreen.targetTexture = new RenderTexture(100, 100);
       target = box("target", scene, 100, 300, 20, 20);
-    });
+    }, PORTRAIT);
     const events: TouchEvent[] = [];
     target.on(TouchEvents.START, (e: TouchEvent) => events.push(e));
     // Through the UI camera the target fills the middle of the screen.

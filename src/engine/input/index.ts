@@ -12,5 +12,4 @@ export {
   screenToNode,
 } from "./hit-test";
 export { InputSystem, type PointerKind } from "./input-system";
-export { TouchDriver } from "./touch-driver";
 export { capturePhase, TOUCH_TYPES, TouchEvent, TouchEvents, type TouchEventType } from "./touch-event";

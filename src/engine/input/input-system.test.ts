@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { FRAME_MS } from "../frame";
 import type { Node } from "../node";
+import { box, liveScene } from "../testing/test-scene";
 import { BlockInputEvents } from "./block-input-events";
 import { InputSystem } from "./input-system";
-import { box, liveScene } from "./test-scene";
 import { capturePhase, type TouchEvent, TouchEvents } from "./touch-event";
 
 /** Records "type@node(current)" for every touch event the given nodes receive. */

@@ -51,7 +51,8 @@ export interface TestGame {
 }
 
 /**
- * A game on the headless test platform: memory storage, captured log, no renderer, seed 1.
+ * A game on the headless test platform: memory storage, captured log, no renderer, seed 1 and a
+ * plain 800×600 view (a game's tests pass their own `view`).
  * Pass a SteppedLoader as `loader`, a FakeAdHost as `host` (attached to the game here) or a
  * RecordingRenderer as `renderer` to use them.
  */
@@ -68,7 +69,7 @@ export function makeTestGame(overrides: Partial<Platform> = {}): TestGame {
     loader: noBundles,
     renderer: null,
     seed: 1,
-    view: { width: 720, height: 1600 },
+    view: { width: 800, height: 600 },
     ...overrides,
   };
   const game = new Game(platform);

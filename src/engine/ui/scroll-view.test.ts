@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Button } from "../input/button";
-import { box, liveScene } from "../input/test-scene";
 import { step } from "../testing/test-platform";
+import { box, liveScene } from "../testing/test-scene";
 import { ScrollView } from "./scroll-view";
 
 // A 400-wide view centred at (360, 800) on screen, over 1200 units of content anchored at its left

@@ -6,7 +6,7 @@ import { Widget } from "./widget";
 
 describe("view root", () => {
   it("follows the view's size and keeps its widgets on their edges", () => {
-    const { game } = makeTestGame();
+    const { game } = makeTestGame({ view: { width: 720, height: 1600 } });
     let bar: Node | null = null;
     game.registerScene("S", (scene) => {
       const root = new Node("Canvas");

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { box, liveScene } from "../input/test-scene";
+import { box, liveScene } from "../testing/test-scene";
 import { Widget } from "./widget";
 
 type Margins = Partial<Pick<Widget, "left" | "right" | "top" | "bottom">>;

@@ -1,7 +1,7 @@
 import { FRAME_MS } from "../frame";
 import type { Game } from "../game";
+import { InputSystem, type PointerKind } from "../input/input-system";
 import type { Vec2 } from "../math/vec";
-import { InputSystem, type PointerKind } from "./input-system";
 
 /** Synthetic touches for tests: each call queues one pointer input and runs the frame that delivers it. */
 export class TouchDriver {

@@ -1,7 +1,8 @@
 import type { Game } from "../game";
 import { Node } from "../node";
+import type { Platform } from "../platform";
 import type { Scene } from "../scene";
-import { makeTestGame } from "../testing/test-platform";
+import { makeTestGame } from "./test-platform";
 import { TouchDriver } from "./touch-driver";
 
 export interface LiveScene {
@@ -10,9 +11,12 @@ export interface LiveScene {
   touch: TouchDriver;
 }
 
-/** A test game running one scene made by `build`, with a touch driver. */
-export function liveScene(build: (scene: Scene, game: Game) => void = () => {}): LiveScene {
-  const { game } = makeTestGame();
+/** A test game running one scene made by `build`, with a touch driver; `platform` as for makeTestGame. */
+export function liveScene(
+  build: (scene: Scene, game: Game) => void = () => {},
+  platform: Partial<Platform> = {},
+): LiveScene {
+  const { game } = makeTestGame(platform);
   game.registerScene("test", build);
   game.loadScene("test");
   return { game, scene: game.scene!, touch: new TouchDriver(game) };
