@@ -2,6 +2,8 @@ import { describe, expect, it } from "vitest";
 import type { BundleDef } from "../engine/platform";
 import { Picture } from "../engine/render/picture";
 import { type BundleRegistry, bundlesByFolder, ChunkBundleSource, picturesIn } from "./bundle-loader";
+import { ChunkImports } from "./chunk-imports";
+import { FakeConnection, FakeModules, settle } from "./fake-network";
 
 const pic = (name: string) => Picture.svg(name, "<svg/>", 4, 4);
 
@@ -61,6 +63,49 @@ describe("ChunkBundleSource", () => {
   it("fails a bundle whose picture cannot be decoded", async () => {
     const source = new ChunkBundleSource(registry, () => Promise.reject(new Error("bad svg")));
     expect((await load(source, "shop")).err?.message).toBe("bad svg");
+  });
+});
+
+describe("ChunkBundleSource without a connection", () => {
+  const url = "http://game.test/assets/shop.js";
+  const def: BundleDef = { assets: { a: pic("a") } };
+
+  function offlineSource() {
+    const net = new FakeConnection();
+    const modules = new FakeModules({ [url]: { default: def } });
+    const chunks = new ChunkImports(net, modules.importUrl, [10]);
+    const registry = { shop: modules.importerOf(url) } as unknown as BundleRegistry;
+    net.online = false;
+    return { net, modules, source: new ChunkBundleSource(registry, async () => {}, chunks) };
+  }
+
+  it("keeps a load waiting, counted, until the page is online, then answers it", async () => {
+    const { net, modules, source } = offlineSource();
+    const answer = load(source, "shop");
+    let answered = false;
+    void answer.then(() => (answered = true));
+    await settle();
+    expect([answered, source.waitingLoads, modules.requests.length]).toEqual([false, 1, 0]);
+    net.goOnline();
+    expect((await answer).def).toBe(def);
+    expect(source.waitingLoads).toBe(0);
+  });
+
+  it("fails a bundle that does not exist at once, offline too", async () => {
+    const { source } = offlineSource();
+    expect((await load(source, "nothing")).err?.message).toBe("no bundle named nothing");
+    expect(await source.prefetch("nothing")).toBe(false);
+    expect(source.waitingLoads).toBe(0);
+  });
+
+  it("prefetches a chunk for a later load, which then needs no request", async () => {
+    const { net, modules, source } = offlineSource();
+    net.online = true;
+    expect(source.names).toEqual(["shop"]);
+    expect(await source.prefetch("shop")).toBe(true);
+    net.online = false;
+    expect((await load(source, "shop")).def).toBe(def);
+    expect(modules.requests).toEqual([url]);
   });
 });
 

@@ -1,24 +1,39 @@
+import type { WaitingLoads } from "../engine/assets";
 import type { BundleDef, BundleSource } from "../engine/platform";
 import { Picture } from "../engine/render/picture";
+import { ChunkImports } from "./chunk-imports";
 
 /** Bundle modules by name, each a dynamic import so that every bundle is its own chunk. */
 export type BundleRegistry = Readonly<Record<string, () => Promise<{ default: BundleDef }>>>;
 
 /**
  * Loads a bundle by importing its chunk, then decoding every picture among its assets, so that a
- * loaded bundle draws at once. Its assets are all ready when the bundle is.
+ * loaded bundle draws at once. Its assets are all ready when the bundle is. A chunk that cannot be
+ * fetched for now is tried again when the connection is back (see ChunkImports); a bundle that does
+ * not exist fails at once.
  */
-export class ChunkBundleSource implements BundleSource {
+export class ChunkBundleSource implements BundleSource, WaitingLoads {
   constructor(
     private readonly registry: BundleRegistry,
     private readonly decode: (picture: Picture) => Promise<void>,
+    private readonly chunks: ChunkImports = new ChunkImports(),
   ) {}
 
+  /** Loads of the page's chunks waiting for the connection, bundles and scenes alike. */
+  get waitingLoads(): number {
+    return this.chunks.waiting;
+  }
+
+  /** Every bundle's name. */
+  get names(): string[] {
+    return Object.keys(this.registry);
+  }
+
   loadBundle(name: string, done: (err: Error | null, def: BundleDef | null) => void): void {
-    const importer = Object.hasOwn(this.registry, name) ? this.registry[name] : undefined;
+    const importer = this.importerOf(name);
     const loading = importer
-      ? importer().then(async (mod) => {
-          const def = mod.default;
+      ? this.chunks.load(`bundle:${name}`, importer).then(async (mod) => {
+          const def = (mod as { default?: BundleDef } | null)?.default;
           if (!def || typeof def !== "object" || !def.assets)
             throw new Error(`bundle ${name} has no definition`);
           await Promise.all(picturesIn(def.assets).map((p) => this.decode(p)));
@@ -29,6 +44,16 @@ export class ChunkBundleSource implements BundleSource {
       (def) => done(null, def),
       (err: unknown) => done(err instanceof Error ? err : new Error(String(err)), null),
     );
+  }
+
+  /** Fetches a bundle's chunk without loading it into the game; answers whether it is at hand. */
+  prefetch(name: string): Promise<boolean> {
+    const importer = this.importerOf(name);
+    return importer ? this.chunks.prefetch(`bundle:${name}`, importer) : Promise.resolve(false);
+  }
+
+  private importerOf(name: string): (() => Promise<unknown>) | undefined {
+    return Object.hasOwn(this.registry, name) ? this.registry[name] : undefined;
   }
 }
 
