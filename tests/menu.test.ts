@@ -20,8 +20,8 @@ let t: TestGame;
 let game: Game;
 let loader: SteppedLoader;
 
-function start(stored: Record<string, string> = {}): void {
-  loader = new SteppedLoader({ Music: musicBundle }, { stepAssets: false });
+function start(stored: Record<string, string> = {}, stepAssets = false): void {
+  loader = new SteppedLoader({ Music: musicBundle }, { stepAssets });
   t = makeGame({ loader });
   game = t.game;
   resetSaveMirrors();
@@ -30,7 +30,10 @@ function start(stored: Record<string, string> = {}): void {
   for (const [k, v] of Object.entries(stored)) t.storage.setItem(P + k, v);
   game.registerScene("MainScene", buildMenuScene);
   game.registerScene("BuildScene", buildSalonScene);
-  game.registerScene("GameScene", () => {});
+  game.registerSceneLoader(
+    "GameScene",
+    loader.scene("GameScene", () => {}),
+  );
   game.loadScene("MainScene");
   step(game);
 }
@@ -48,6 +51,19 @@ const lit = () =>
 function deliverMusic(): void {
   loader.completeAll();
   step(game, 2);
+}
+
+const pendingNames = () => loader.pending().map((p) => p.name);
+const soundNodes = () => game.scene!.children.filter((n) => n.name === "MusicCon");
+
+/** Goes to the game scene (its code at hand once loaded) and back to the menu. */
+function visitGameAndBack(): void {
+  game.loadScene("GameScene");
+  if (pendingNames().includes("scene:GameScene")) loader.complete("scene:GameScene");
+  step(game);
+  expect(game.scene!.name).toBe("GameScene");
+  game.loadScene("MainScene");
+  step(game);
 }
 
 beforeEach(() => start());
@@ -77,22 +93,64 @@ describe("main menu", () => {
   });
 
   it("creates one persistent sound node in a run, however often the menu is visited", () => {
-    expect(loader.pending().map((p) => p.name)).toEqual(["Music"]);
-    tap("PlayButton");
-    step(game);
-    expect(game.scene!.name).toBe("GameScene");
-    game.loadScene("MainScene");
-    step(game);
-    expect(loader.pending().map((p) => p.name)).toEqual(["Music"]);
+    expect(pendingNames()).toEqual(["Music"]);
+    visitGameAndBack();
+    expect(pendingNames()).toEqual(["Music"]);
     deliverMusic();
     game.loadScene("MainScene");
     step(game, 2);
     game.loadScene("GameScene");
     step(game);
-    const sound = game.scene!.children.filter((n) => n.name === "MusicCon");
+    const sound = soundNodes();
     expect(sound).toHaveLength(1);
     expect(sound[0].getComponent(AudioSource)!.isPlaying).toBe(true);
     expect(t.audio.played.filter((p) => p.clip === "指甲整体背景音乐")).toHaveLength(1);
+  });
+
+  it.each([
+    ["the bundle", "Music"],
+    ["the sound prefab", "Music/MusicCon"],
+  ])(
+    "asks for the sound again on the next visit after %s failed to load, and never twice",
+    (_what, failing) => {
+      start({}, true);
+      if (failing !== "Music") loader.complete("Music");
+      step(game);
+      loader.fail(failing, "offline");
+      step(game, 2);
+      expect(soundNodes()).toHaveLength(0);
+      expect(t.log).toContain(
+        `==load failed: ${failing === "Music" ? 'bundle "Music"' : failing}: offline==`,
+      );
+
+      visitGameAndBack();
+      expect(pendingNames()).toEqual([failing]);
+      // A visit while that load is under way asks nothing more.
+      visitGameAndBack();
+      expect(pendingNames()).toEqual([failing]);
+      loader.complete(failing);
+      step(game);
+      if (failing === "Music") loader.complete("Music/MusicCon");
+      step(game, 2);
+      expect(soundNodes()).toHaveLength(1);
+
+      visitGameAndBack();
+      expect(pendingNames()).toEqual([]);
+      expect(soundNodes()).toHaveLength(1);
+      expect(t.audio.played.filter((p) => p.clip === "指甲整体背景音乐")).toHaveLength(1);
+    },
+  );
+
+  it("keeps the menu up after Play until the game scene's code has come, however often it is pressed", () => {
+    tap("PlayButton");
+    step(game);
+    tap("PlayButton");
+    step(game, 3);
+    expect(game.scene!.name).toBe("MainScene");
+    expect(pendingNames()).toEqual(["Music", "scene:GameScene"]);
+    loader.complete("scene:GameScene");
+    step(game);
+    expect(game.scene!.name).toBe("GameScene");
   });
 
   it("switches the sound from the settings panel and keeps it as text under musicKey", () => {

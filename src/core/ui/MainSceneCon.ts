@@ -7,27 +7,34 @@ import { SaveCon } from "../save/SaveCon";
 import { MusicCon } from "../sound/MusicCon";
 import { LevelUICon } from "./LevelUICon";
 
+/** Where the run's one load of the sound node stands; a failed load goes back to "none". */
+type MusicLoad = "none" | "loading" | "done";
+
 /** The main menu: coins, the hand's progress, and the ways to the manicure, the salon and the settings. */
 export class MainSceneCon extends SingletonComponent {
   static override instanceFrom = "load" as const;
-  /** The sound bundle is asked for once in a run, so a quick return to the menu makes no second sound node. */
-  private static musicRequested = false;
+  /**
+   * The sound node is loaded once in a run: a load under way or done is not asked again, so a quick
+   * return to the menu makes no second node. A failed load is asked again by the next visit.
+   */
+  private static music: MusicLoad = "none";
 
   coinText: Label | null = null;
   SetingUI: Node | null = null;
 
   override onLoad(): void {
     const game = this.game;
-    if (!game) return;
-    const loader = assets(game);
-    if (MainSceneCon.musicRequested || loader.getBundle("Music") || game.scene?.getChildByName("MusicCon"))
-      return;
-    MainSceneCon.musicRequested = true;
-    loader.loadBundle("Music", (err, bundle) => {
-      if (err || !bundle) return;
+    if (!game || MainSceneCon.music !== "none" || game.scene?.getChildByName("MusicCon")) return;
+    MainSceneCon.music = "loading";
+    const failed = () => {
+      MainSceneCon.music = "none";
+    };
+    assets(game).loadBundle("Music", (err, bundle) => {
+      if (err || !bundle) return failed();
       bundle.load("MusicCon", (e, prefab) => {
         const scene = game.scene;
-        if (e || !prefab || !scene) return;
+        if (e || !prefab || !scene) return failed();
+        MainSceneCon.music = "done";
         scene.addChild(instantiate(prefab as Prefab));
         MusicCon.getInstance().Init();
       });
@@ -60,10 +67,12 @@ export class MainSceneCon extends SingletonComponent {
     if (this.SetingUI) this.SetingUI.active = true;
   }
 
+  // Menu entries that do nothing yet, and the feature that fills each:
+  // - On_ShowPage: the gallery of finished hands (no button opens it yet).
   On_ShowPage(): void {}
 
   /** @internal tests start each run afresh. */
   static resetRun(): void {
-    MainSceneCon.musicRequested = false;
+    MainSceneCon.music = "none";
   }
 }
