@@ -49,6 +49,7 @@ function buildLoadingPage(): Node {
   const bar = track.addComponent(ProgressBar);
   bar.bar = fill;
   page.addComponent(GameLoadingUICon).loadingImg = bar;
+  page.getComponent(GameLoadingUICon)!.hint = page.getChildByName("Hint");
   return page;
 }
 

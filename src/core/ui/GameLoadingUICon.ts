@@ -1,18 +1,31 @@
-import { type ProgressBar, SingletonComponent, type TimerHandle, Widget } from "../../engine";
+import {
+  assets,
+  Label,
+  type Node,
+  type ProgressBar,
+  SingletonComponent,
+  type TimerHandle,
+  Widget,
+} from "../../engine";
 import { GameCon } from "../boot/GameCon";
 import { log } from "../log";
 
 const TICK_MS = 100;
 const TICKS = 10;
+/** Said in place of the hint while a load waits for the connection (the platform retries it then). */
+const WAITING_TEXT = "Waiting for the connection…";
 
 /** The full-screen loading page: covers the boot and, later, the loading of a technique. */
 export class GameLoadingUICon extends SingletonComponent {
   static override instanceFrom = "load" as const;
 
   loadingImg: ProgressBar | null = null;
+  /** The line under the bar: a label's node. */
+  hint: Node | null = null;
   hasFirstShow = true;
   num = 0;
   private fill: TimerHandle | null = null;
+  private hintText: string | null = null;
 
   override onLoad(): void {
     this.hasFirstShow = true;
@@ -29,6 +42,14 @@ export class GameLoadingUICon extends SingletonComponent {
 
   override start(): void {
     this.setProgress(0);
+  }
+
+  override update(): void {
+    const label = this.hint?.getComponent(Label);
+    if (!label || !this.game) return;
+    this.hintText ??= label.string;
+    const text = assets(this.game).waitingForConnection ? WAITING_TEXT : this.hintText;
+    if (label.string !== text) label.string = text;
   }
 
   /** Shows the page and fills it; its first completion in the scene starts the level. */
