@@ -68,15 +68,15 @@ describe("the built page", () => {
   it("fills a 390×844 phone at DPR 2 with a sharp canvas and draws the first scene", async () => {
     const page = await open("");
     const state = await canvasState(page);
-    // 390:844 is a little wider than 720:1600, so the column leaves a sliver at each side.
-    expectBox(state, [5.1, 0, 379.8, 844], 2);
+    // 390:844 is a little wider than 720:1600: the canvas still fills it, showing more at the sides.
+    expectBox(state, [0, 0, 390, 844], 2);
     // The menu's backdrop is drawn under the centre: a light, opaque colour, not the blank canvas.
     expect(Math.min(...state.centre)).toBeGreaterThan(150);
     await saveScreenshot(page, "page-phone-390x844");
     await closePage(page);
   });
 
-  it("stands in a centred column on a wide window, and refits when the window changes", async () => {
+  it("fills a wide window too, and refits when the window changes", async () => {
     const page = await open("", {
       width: 1280,
       height: 720,
@@ -84,7 +84,7 @@ describe("the built page", () => {
       hasTouch: false,
       isMobile: false,
     });
-    expectBox(await canvasState(page), [478, 0, 324, 720], 1);
+    expectBox(await canvasState(page), [0, 0, 1280, 720], 1);
     await saveScreenshot(page, "page-wide-1280x720");
     await page.setViewportSize({ width: 360, height: 900 });
     expectBox(await canvasState(page), [0, 0, 360, 900], 1);

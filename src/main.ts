@@ -1,5 +1,6 @@
 import { scenes } from "./assets/scenes";
 import { DEBUG_PROVIDERS, SAVE_PRESETS } from "./core/boot/dev-presets";
+import { DESIGN } from "./core/project-settings";
 import { bundlesByFolder, registerDebugProvider, registerUrlPreset } from "./platform-browser";
 import { startPage } from "./platform-browser/start-page";
 
@@ -10,6 +11,7 @@ startPage({
   scenes,
   firstScene: "MainScene",
   production: import.meta.env.PROD,
+  design: DESIGN,
   // Every bundle is its own chunk: src/assets/<bundle>/bundle.ts default-exports its definition.
   bundles: bundlesByFolder(import.meta.glob("./assets/*/bundle.ts")),
 });

@@ -3,6 +3,7 @@
 import { buildGameSceneCore } from "../../src/assets/main/game-scene";
 import { CAMERA_ZOOM } from "../../src/assets/main/layout";
 import { GameOSCon } from "../../src/core/coverage/GameOSCon";
+import { DESIGN } from "../../src/core/project-settings";
 import { Camera, FRAME_MS, type Game, InputSystem, type Node, nodeToScreen, Vec3 } from "../../src/engine";
 import { bundlesByFolder, startPage } from "../../src/platform-browser/start-page";
 import { bindPolishing, installCleaning } from "../../tests/support/cleaning-setup";
@@ -32,6 +33,7 @@ game = startPage({
   },
   firstScene: "CoverageBench",
   production: true,
+  design: DESIGN,
   bundles: bundlesByFolder(import.meta.glob("../../src/assets/*/bundle.ts")),
 });
 

@@ -1,3 +1,4 @@
+import { DESIGN } from "../../src/core/project-settings";
 import { FRAME_MS } from "../../src/engine/frame";
 import { Game } from "../../src/engine/game";
 import { InputSystem } from "../../src/engine/input/input-system";
@@ -25,9 +26,16 @@ export interface StressBench {
 const canvas = document.getElementById("game") as HTMLCanvasElement;
 const renderer = new CanvasRenderer(canvas, { loadFonts: false });
 const url = readUrlOptions(window.location.search);
-const platform = createBrowserPlatform({ url, fallbackSeed: 7, production: true, bundles: {}, renderer });
+const platform = createBrowserPlatform({
+  url,
+  fallbackSeed: 7,
+  production: true,
+  bundles: {},
+  renderer,
+  design: DESIGN,
+});
 const game = new Game(platform);
-mountGame({ game, canvas, renderer, audio: null, debug: url.debug });
+mountGame({ game, canvas, renderer, design: DESIGN, audio: null, debug: url.debug });
 let stress: StressScene | null = null;
 // `?without=masks,coverage` leaves parts out (the first coverage layer stays: the drag needs it);
 // `?maskShape=picture` makes every mask of one shape.

@@ -4,6 +4,7 @@ import { buildGameSceneCore } from "../../src/assets/main/game-scene";
 import { CAMERA_ZOOM, FOCUS } from "../../src/assets/main/layout";
 import { GameOSCon } from "../../src/core/coverage/GameOSCon";
 import type { UseFingerEnum } from "../../src/core/level/LevelData";
+import { DESIGN } from "../../src/core/project-settings";
 import { Camera, type Game, Vec3 } from "../../src/engine";
 import { bundlesByFolder, startPage } from "../../src/platform-browser/start-page";
 import { bindPolishing, installCleaning } from "../../tests/support/cleaning-setup";
@@ -32,6 +33,7 @@ game = startPage({
   },
   firstScene: "CleaningTest",
   production: false,
+  design: DESIGN,
   bundles: bundlesByFolder(import.meta.glob("../../src/assets/*/bundle.ts")),
 });
 

@@ -6,21 +6,33 @@ import { Camera } from "../engine/render/camera";
 import { RenderTexture } from "../engine/render/render-texture";
 import { makeTestGame, step } from "../engine/testing/test-platform";
 import { clearDebugProviders, makeDebugApi, registerDebugProvider } from "./debug-hooks";
+import { fitToWindow, type PageBox } from "./fit";
 
-// A 1280×720 window: the 720×1600 view stands in a column 324 px wide, 0.45 px per unit.
-const BOX = { left: 478, top: 0, width: 324, height: 720 };
+/** The canvas's page box and the game's view on a window of this size. */
+function fitted(width: number, height: number): { box: PageBox; view: { width: number; height: number } } {
+  const fit = fitToWindow(width, height, DESIGN);
+  return {
+    box: { left: fit.left, top: fit.top, width: fit.cssWidth, height: fit.cssHeight },
+    view: fit.view,
+  };
+}
+
+// A 1280×720 window: the canvas fills it, the 720×1600 design stands in its middle 324 px, 0.45 px per unit.
+const WIDE = fitted(1280, 720);
+const BOX = WIDE.box;
 
 function addCamera(parent: Node, name: string, opts: Partial<Camera> & { at: [number, number] }): Camera {
   const n = new Node(name);
   n.setPosition(opts.at[0], opts.at[1], 1000);
   const cam = n.addComponent(Camera);
-  Object.assign(cam, { orthoHeight: 800, ...opts });
+  // As the game's screen cameras: a taller view sees more, a wider one more at the sides.
+  Object.assign(cam, { orthoHeight: 800, designViewHeight: 1600, ...opts });
   parent.addChild(n);
   return cam;
 }
 
-function salonGame(): Game {
-  const { game } = makeTestGame({ view: { width: DESIGN.width, height: DESIGN.height } });
+function salonGame(view = WIDE.view): Game {
+  const { game } = makeTestGame({ view: { width: view.width, height: view.height } });
   game.registerScene("Salon", (scene) => {
     addCamera(scene, "Main Camera", { at: [360, 800] });
     // The UI layer is seen by a camera looking 1000 units further right.
@@ -98,8 +110,37 @@ describe("debug hooks", () => {
 
   it("map world points to the page through the default camera unless asked for a layer", () => {
     const api = makeDebugApi(salonGame(), () => BOX);
-    expect(api.toPage(0, 0)).toEqual({ x: 478, y: 720 });
-    expect(api.toPage(1000, 0, Layers.UI)).toEqual({ x: 478, y: 720 });
+    for (const at of [api.toPage(0, 0), api.toPage(1000, 0, Layers.UI)]) {
+      expect([at.x, at.y]).toEqual([expect.closeTo(478, 9), expect.closeTo(720, 9)]);
+    }
+  });
+
+  it.each([
+    // window, and the design's frame on the page: left, top, width, height
+    { win: [390, 844], design: [5.1, 0, 379.8, 844] },
+    { win: [430, 932], design: [5.3, 0, 419.4, 932] },
+    { win: [360, 800], design: [0, 0, 360, 800] },
+    { win: [360, 900], design: [0, 50, 360, 800] },
+    { win: [1280, 720], design: [478, 0, 324, 720] },
+    { win: [800, 1600], design: [40, 0, 720, 1600] },
+  ])("on a $win.0×$win.1 window put the design's corners where the page shows them", ({ win, design }) => {
+    const { box, view } = fitted(win[0], win[1]);
+    const api = makeDebugApi(salonGame(view), () => box);
+    const [left, top, width, height] = design;
+    const cases = [
+      { world: [0, 0], page: [left, top + height] },
+      { world: [720, 1600], page: [left + width, top] },
+      { world: [360, 800], page: [win[0] / 2, win[1] / 2] },
+      // The window's own corners show the units beyond the design.
+      { world: [360 - view.width / 2, 800 + view.height / 2], page: [0, 0] },
+    ];
+    for (const { world, page } of cases) {
+      const at = api.toPage(world[0], world[1]);
+      expect([at.x, at.y]).toEqual(page.map((v) => expect.closeTo(v, 6)));
+    }
+    // The same through the camera that draws the UI layer, 1000 units to the right.
+    const ui = api.toPage(1720, 1600, Layers.UI);
+    expect([ui.x, ui.y]).toEqual([expect.closeTo(left + width, 6), expect.closeTo(top, 6)]);
   });
 
   it("give the game's level and save through its providers, else every stored key", () => {

@@ -1,10 +1,5 @@
 import type { ViewSize } from "../engine/platform";
 
-/** Design width of the game in units. */
-export const DESIGN_WIDTH = 720;
-/** Tallest-narrowest shape the game is laid out for; wider windows get a centred column. */
-export const COLUMN_HEIGHT = 1600;
-
 /** Where the game stands on the page, in CSS pixels, and what it shows, in design units. */
 export interface PageFit {
   /** Left and top of the canvas within the window. */
@@ -18,33 +13,20 @@ export interface PageFit {
 }
 
 /**
- * Fits the 720-unit-wide design to a window: full width on phone-shaped windows, else a column
- * fitted to the height (1600 units tall) and centred.
+ * Fits the game to a window: the canvas fills it, and the design is scaled to fit whole and
+ * centred, so a window wider than the design shows more units at the sides and a taller one more
+ * above and below.
  */
-export function fitToWindow(windowWidth: number, windowHeight: number): PageFit {
+export function fitToWindow(windowWidth: number, windowHeight: number, design: Readonly<ViewSize>): PageFit {
   const w = Math.max(1, windowWidth);
   const h = Math.max(1, windowHeight);
-  if (w * COLUMN_HEIGHT > h * DESIGN_WIDTH) {
-    const scale = h / COLUMN_HEIGHT;
-    const cssWidth = DESIGN_WIDTH * scale;
-    return {
-      left: (w - cssWidth) / 2,
-      top: 0,
-      cssWidth,
-      cssHeight: h,
-      scale,
-      view: { width: DESIGN_WIDTH, height: COLUMN_HEIGHT },
-    };
-  }
-  const scale = w / DESIGN_WIDTH;
-  return {
-    left: 0,
-    top: 0,
-    cssWidth: w,
-    cssHeight: h,
-    scale,
-    view: { width: DESIGN_WIDTH, height: h / scale },
-  };
+  // The fitted axis gets the design's own size, exactly.
+  const wider = w * design.height > h * design.width;
+  const scale = wider ? h / design.height : w / design.width;
+  const view = wider
+    ? { width: (w * design.height) / h, height: design.height }
+    : { width: design.width, height: (h * design.width) / w };
+  return { left: 0, top: 0, cssWidth: w, cssHeight: h, scale, view };
 }
 
 /** A box on the page in CSS pixels (as getBoundingClientRect gives it). */

@@ -7,15 +7,17 @@ export interface ResizeTarget {
 }
 
 /**
- * Keeps the canvas fitted to the window: on resize, rotation and a change of pixel ratio (a move to
- * another screen, or a zoom), places it, tells `onFit`, and returns a detach.
+ * Keeps the canvas fitted to the window with the design size whole in it: on resize, rotation and a
+ * change of pixel ratio (a move to another screen, or a zoom), places it, tells `onFit`, and returns
+ * a detach.
  */
 export function attachPageFit(
   canvas: HTMLCanvasElement,
+  design: Readonly<ViewSize>,
   onFit: (fit: PageFit, dpr: number) => void,
 ): () => void {
   const apply = () => {
-    const fit = fitToWindow(window.innerWidth, window.innerHeight);
+    const fit = fitToWindow(window.innerWidth, window.innerHeight, design);
     const s = canvas.style;
     s.left = `${fit.left}px`;
     s.top = `${fit.top}px`;

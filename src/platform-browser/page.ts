@@ -1,5 +1,6 @@
 import type { Game } from "../engine/game";
 import { InputSystem } from "../engine/input/input-system";
+import type { ViewSize } from "../engine/platform";
 import { installDebugHooks } from "./debug-hooks";
 import type { PageFit } from "./fit";
 import { attachPageFit, lockPageGestures, type ResizeTarget } from "./page-fit";
@@ -9,6 +10,8 @@ import { attachAudioToPage, type WebAudioBackend } from "./web-audio";
 export interface PageOptions {
   game: Game;
   canvas: HTMLCanvasElement;
+  /** The design size the game is laid out for; the window shows it whole. */
+  design: Readonly<ViewSize>;
   renderer: ResizeTarget | null;
   audio: WebAudioBackend | null;
   /** Puts `window.__debug` on the page. */
@@ -33,7 +36,7 @@ export function mountGame(opts: PageOptions): MountedPage {
   lockPageGestures(document);
   let fit: PageFit | null = null;
   let dpr = 1;
-  const detachFit = attachPageFit(canvas, (f, ratio) => {
+  const detachFit = attachPageFit(canvas, opts.design, (f, ratio) => {
     fit = f;
     dpr = ratio;
     // The game, the platform and the renderer share one view object.

@@ -15,6 +15,8 @@ export interface BrowserPlatformOptions {
   production: boolean;
   bundles: BundleRegistry;
   renderer: Renderer | null;
+  /** The design size the game is laid out for; the window shows it whole. */
+  design: Readonly<ViewSize>;
   /** The window's size in CSS pixels, for the first view; the page refits it later. */
   windowSize?: { width: number; height: number };
 }
@@ -38,6 +40,6 @@ export function createBrowserPlatform(opts: BrowserPlatformOptions): BrowserPlat
     renderer: opts.renderer,
     seed: opts.url.seed ?? opts.fallbackSeed,
     // One object, updated in place on every refit, so the game and the platform share it.
-    view: { ...fitToWindow(size.width, size.height).view },
+    view: { ...fitToWindow(size.width, size.height, opts.design).view },
   };
 }

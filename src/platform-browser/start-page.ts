@@ -1,4 +1,5 @@
 import { Game } from "../engine/game";
+import type { ViewSize } from "../engine/platform";
 import type { SceneBuilder } from "../engine/scene";
 import { type BundleRegistry, bundlesByFolder } from "./bundle-loader";
 import { startFrameLoop } from "./frame-loop";
@@ -13,6 +14,8 @@ export interface StartPageOptions {
   firstScene: string;
   bundles: BundleRegistry;
   production: boolean;
+  /** The design size the game is laid out for (the game's project settings). */
+  design: Readonly<ViewSize>;
   /** Runs after the scenes are registered and before the first one loads. */
   beforeFirstScene?: (game: Game) => void;
 }
@@ -29,9 +32,10 @@ export function startPage(opts: StartPageOptions): Game {
     production: opts.production,
     bundles: opts.bundles,
     renderer,
+    design: opts.design,
   });
   const game = new Game(platform);
-  mountGame({ game, canvas, renderer, audio: platform.audio, debug: url.debug });
+  mountGame({ game, canvas, renderer, design: opts.design, audio: platform.audio, debug: url.debug });
   for (const [name, build] of Object.entries(opts.scenes)) game.registerScene(name, build);
   applyUrlPresets(url.params, game);
   opts.beforeFirstScene?.(game);
