@@ -1,3 +1,5 @@
+export { Alignment } from "./alignment";
+export { BACKDROP_TILE, Backdrop } from "./backdrop";
 export { ProgressBar } from "./progress-bar";
 export { ScrollView } from "./scroll-view";
 export { ViewRoot } from "./view-root";

@@ -1,9 +1,10 @@
 import { Component } from "../component";
-import { Widget } from "./widget";
+import { Alignment } from "./alignment";
 
 /**
  * The root of a screen-space layer: keeps its node the size of the game's view (centred on its
- * origin) and re-aligns every widget below it when the view changes, e.g. on a window resize.
+ * origin) and re-aligns every widget and backdrop below it when the view changes, e.g. on a window
+ * resize.
  */
 export class ViewRoot extends Component {
   private lastW = -1;
@@ -24,6 +25,7 @@ export class ViewRoot extends Component {
     this.lastH = view.height;
     this.node.setContentSize(view.width, view.height);
     this.node.setAnchorPoint(0.5, 0.5);
-    for (const w of this.node.getComponentsInChildren(Widget)) if (w.enabledInHierarchy) w.updateAlignment();
+    for (const a of this.node.getComponentsInChildren(Alignment))
+      if (a.enabledInHierarchy) a.updateAlignment();
   }
 }

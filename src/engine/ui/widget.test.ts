@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { box, liveScene } from "../testing/test-scene";
 import { Widget } from "./widget";
 
-type Margins = Partial<Pick<Widget, "left" | "right" | "top" | "bottom">>;
+type Margins = Partial<Pick<Widget, "left" | "right" | "top" | "bottom" | "maxWidth" | "maxHeight">>;
 
 // Parent: 400 x 300, anchored at its lower-left corner, so its rect spans x 0..400, y 0..300.
 // Child: 100 x 50, anchor (0.5, 0.5), scale 2 on x.
@@ -14,6 +14,22 @@ const cases: [string, Margins, { x: number; y: number; width: number; height: nu
     "stretched both ways",
     { left: 0, right: 0, top: 5, bottom: 15 },
     { x: 200, y: 155, width: 200, height: 280 },
+  ],
+  // Capped: no wider (or taller) than the cap, centred between the margins.
+  [
+    "stretched up to a width",
+    { left: 10, right: 30, maxWidth: 100 },
+    { x: 190, y: 500, width: 50, height: 50 },
+  ],
+  [
+    "stretched wider than the room",
+    { left: 10, right: 30, maxWidth: 900 },
+    { x: 190, y: 500, width: 180, height: 50 },
+  ],
+  [
+    "stretched up to a height",
+    { left: 0, right: 0, top: 0, bottom: 0, maxHeight: 100 },
+    { x: 200, y: 150, width: 200, height: 100 },
   ],
 ];
 
