@@ -219,7 +219,7 @@ describe("main menu", () => {
     step(game);
     expect(game.scene!.name).toBe("BuildScene");
     expect(t.log).not.toContain("==[原生]插屏触发==");
-    tap("BackButton");
+    tap("返回");
     step(game);
     expect(game.scene!.name).toBe("MainScene");
   });

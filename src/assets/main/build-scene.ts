@@ -2,22 +2,22 @@ import { Layers } from "../../core/project-settings";
 import { Color, type Game, type Scene } from "../../engine";
 import { ViewRoot } from "../../engine/ui";
 import { BuildCon } from "../../salon/BuildCon";
-import { node, spriteNode, widget } from "../kit/build";
+import { node, widget } from "../kit/build";
 import { Palette } from "../kit/palette";
-import { pic } from "../kit/pictures";
-import { BtnRound, IconPlay, MenuBg } from "./art/menu";
+import { BtnRound, IconPlay, MenuBg, MenuBgTile } from "./art/menu";
 import { pictureButton } from "./buttons";
 import { screenCamera } from "./cameras";
+import { edgeFrame, screenBackdrop } from "./screen";
 
 /** The salon side screen: the room, and the way back to the menu. */
 export function buildSalonScene(scene: Scene, _game: Game): void {
   scene.addChild(screenCamera("UICamera", Layers.Default, 0, Color.hex(Palette.cream)));
   const canvas = node("Canvas");
   canvas.addComponent(ViewRoot);
-  canvas.addChild(widget(spriteNode("Room", pic(MenuBg)), { left: 0, right: 0, top: 0, bottom: 0 }));
+  canvas.addChild(screenBackdrop("Room", MenuBg, MenuBgTile));
   const con = canvas.addComponent(BuildCon);
-  const back = pictureButton("BackButton", BtnRound, { icon: IconPlay, onClick: () => con.On_BackMain() });
+  const back = pictureButton("返回", BtnRound, { icon: IconPlay, onClick: () => con.On_BackMain() });
   back.getChildByName("Icon")!.setScale(-1, 1, 1);
-  canvas.addChild(widget(back, { left: 26, top: 26 }));
+  canvas.addChild(edgeFrame("EdgeUI", widget(back, { left: 26, top: 26 })));
   scene.addChild(canvas);
 }

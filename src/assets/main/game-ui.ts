@@ -11,11 +11,13 @@ import {
   LoadingBarBg,
   LoadingBarFill,
   LoadingBg,
+  LoadingBgTile,
   StepbarBg,
   StepIconFinish,
   StepIcons,
   TechIcons,
 } from "./art/ui";
+import { screenBackdrop } from "./screen";
 
 /** The step bar at the top: five step badges and the chosen technique's badge. */
 function buildStepBar(): Node {
@@ -36,8 +38,10 @@ function buildStepBar(): Node {
 
 /** The loading page, over everything from the first frame on, with an empty bar. */
 function buildLoadingPage(): Node {
-  const page = widget(spriteNode("GameLoadingUI", pic(LoadingBg)), { left: 0, right: 0, top: 0, bottom: 0 });
+  // The page covers the screen and takes every touch; its backdrop fills it at any aspect.
+  const page = widget(node("GameLoadingUI"), { left: 0, right: 0, top: 0, bottom: 0 });
   page.addComponent(BlockInputEvents);
+  page.addChild(screenBackdrop("Bg", LoadingBg, LoadingBgTile));
   page.addChild(
     textNode("Title", "Gloss Atelier", { size: 76, color: Palette.rose, pos: [0, 120], outlineWidth: 8 }),
   );

@@ -1,5 +1,5 @@
 import { OSCon } from "../../core/steps/OSCon";
-import type { Picture } from "../../engine";
+import { Backdrop, type Picture, ViewRoot } from "../../engine";
 import { Animation } from "../../engine/motion/animation";
 import { AnimationClip, type AnimationClipData } from "../../engine/motion/animation-clip";
 import { FingerCon_0, FingerCon_1, FingerCon_2, FingerCon_3, FingerCon_4 } from "../../hand/design/FingerCon";
@@ -10,9 +10,17 @@ import { rotatedArt } from "../kit/rotated-art";
 import { HandBackground, HandFingers, HandLayout, HandPalm } from "./art/hand";
 import { HAND_START, handPositionFor } from "./layout";
 
-/** The towel the hand lies on; it stays put while the hand moves. */
+/**
+ * The towel the hand lies on; it stays put while the hand moves. Its frame is the main camera's
+ * whole view (which the camera shows before it zooms in), and the towel covers it at any aspect.
+ */
 export function buildHandBackground() {
-  return spriteNode("HandBg", pic(HandBackground), { size: [1000, 2000] });
+  const frame = node("HandBgFrame");
+  frame.addComponent(ViewRoot);
+  const towel = spriteNode("HandBg", pic(HandBackground), { size: [1000, 2000] });
+  towel.addComponent(Backdrop);
+  frame.addChild(towel);
+  return frame;
 }
 
 /** The five bare nails, by finger, for fingers that show no design. */

@@ -20,6 +20,7 @@ import {
   IconPlay,
   IconSalon,
   MenuBg,
+  MenuBgTile,
   ProgressDone,
   ProgressTodo,
   SettingsPanel,
@@ -30,14 +31,18 @@ import {
 import { Coin } from "./art/ui";
 import { pictureButton } from "./buttons";
 import { screenCamera } from "./cameras";
+import { edgeFrame, screenBackdrop } from "./screen";
 
-/** The coin count in its pill, top left. */
+/** The coin count in its pill, top left; a count too wide for the pill's well is drawn smaller. */
 function buildCoins(): { node: Node; label: Label } {
   const bar = widget(spriteNode("CoinNumUI", pic(CoinBar)), { left: 24, top: 40 });
   bar.addChild(spriteNode("CoinIcon", pic(Coin), { pos: [-100, 2], size: [66, 66] }));
-  const text = textNode("CoinText", "99999", { size: 44, pos: [26, 4], width: 170, color: Palette.plumDark });
+  // The well runs from the coin's right edge (x -67) to x 127; the words keep clear of both ends.
+  const text = textNode("CoinText", "99999", { size: 44, pos: [30, 3], width: 160, color: Palette.plumDark });
+  const label = text.getComponent(Label)!;
+  label.shrinkToFit = true;
   bar.addChild(text);
-  return { node: bar, label: text.getComponent(Label)! };
+  return { node: bar, label };
 }
 
 /** One progress badge per finger of the hand, little finger first. */
@@ -86,7 +91,7 @@ export function buildMenuScene(scene: Scene, _game: Game): void {
   scene.addChild(screenCamera("UICamera", Layers.Default, 0, Color.hex(Palette.cream)));
   const canvas = node("Canvas");
   canvas.addComponent(ViewRoot);
-  canvas.addChild(widget(spriteNode("Bg", pic(MenuBg)), { left: 0, right: 0, top: 0, bottom: 0 }));
+  canvas.addChild(screenBackdrop("Bg", MenuBg, MenuBgTile));
   const title = spriteNode("Title", pic(TitleRibbon), { pos: [0, 420] });
   title.addChild(
     textNode("Name", "Gloss Atelier", {
@@ -99,7 +104,6 @@ export function buildMenuScene(scene: Scene, _game: Game): void {
   );
   canvas.addChild(title);
   const coins = buildCoins();
-  canvas.addChild(coins.node);
   canvas.addChild(buildProgress().node);
   const settings = buildSettings();
   const con = canvas.addComponent(MainSceneCon);
@@ -122,12 +126,11 @@ export function buildMenuScene(scene: Scene, _game: Game): void {
       onClick: () => con.On_BuildPage(),
     }),
   );
-  canvas.addChild(
-    widget(pictureButton("SetButton", BtnRound, { icon: IconGear, onClick: () => con.On_SteingUI() }), {
-      right: 26,
-      top: 26,
-    }),
+  const gear = widget(
+    pictureButton("SetButton", BtnRound, { icon: IconGear, onClick: () => con.On_SteingUI() }),
+    { right: 26, top: 26 },
   );
+  canvas.addChild(edgeFrame("EdgeUI", coins.node, gear));
   canvas.addChild(settings);
   scene.addChild(canvas);
 }

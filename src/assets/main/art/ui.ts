@@ -18,8 +18,6 @@ import {
   gemGlyph,
   panelCard,
   penGlyph,
-  polishBottle,
-  polishedNail,
   Ramps,
   softShadow,
   sparkle,
@@ -37,119 +35,19 @@ import {
   n,
   type Pt,
   picture,
-  place,
   polygon,
   radialStops,
   roundRect,
   seeded,
-  sparklePath,
   starPoints,
   stretchable,
   stroke,
   vertical,
 } from "../../kit/svg";
 import type { ArtPoint, PictureArt } from "../../kit/types";
+import { LoadingBg, LoadingBgTile } from "./loading";
 
-// ---------------------------------------------------------------------------------------------
-// Loading page: 720 × 1600. Illustration around y 180..680, the title near y 800..950, the bar
-// at y 1100..1250 (from the top); both of those bands stay calm.
-
-function loadingBg(): PictureArt {
-  const id = "loading_bg";
-  const W = 720;
-  const H = 1600;
-  const cx = 360;
-  const cy = 430;
-  const bottle = polishBottle(`${id}-bottle`, Ramps.rose, Ramps.lilac, 3);
-  const small = polishBottle(`${id}-small`, Ramps.mint, Ramps.pearl, 3.6);
-  const nail = polishedNail(`${id}-nail`, 0, 0, 104, 168, Ramps.coral, 3.2);
-  const nailShadow = softShadow(`${id}-nsh`, roundRect(0, 0, 104, 168, 50), 8, 12, 8, 0.22);
-  // Scalloped lace along the top and a soft wave along the bottom.
-  let lace = "M0,0H720V30";
-  for (let x = 720; x > 0; x -= 40) lace += `Q${x - 20},64 ${x - 40},30`;
-  lace += "Z";
-  const wave = (y: number, amp: number) => {
-    let d = `M0,${y}`;
-    for (let x = 0; x < W; x += 180) d += `Q${x + 45},${y - amp} ${x + 90},${y}T${x + 180},${y}`;
-    return `${d}V${H}H0Z`;
-  };
-  const rnd = seeded(41);
-  let confetti = "";
-  const colours = [Palette.roseLight, Palette.mint, Palette.lilac, Palette.goldLight, Palette.skyLight];
-  for (let k = 0; k < 26; k++) {
-    // Keep them to the sides, away from the title and the bar.
-    const left = k % 2 === 0;
-    const x = left ? 20 + rnd() * 90 : 610 + rnd() * 90;
-    const y = 700 + rnd() * 680;
-    const c = colours[k % colours.length]!;
-    confetti +=
-      k % 3 === 0
-        ? `<path d="${sparklePath(x, y, 7 + rnd() * 6, 0.2)}" fill="${Palette.white}" fill-opacity="0.9"/>`
-        : `<circle cx="${n(x)}" cy="${n(y)}" r="${n(3 + rnd() * 4)}" fill="${c}" fill-opacity="0.8"/>`;
-  }
-  const defs =
-    vertical(
-      `${id}-sky`,
-      [0, Palette.blush],
-      [0.45, Palette.cream],
-      [0.8, Palette.cream],
-      [1, Palette.blush],
-    ) +
-    `<pattern id="${id}-dots" width="60" height="60" patternUnits="userSpaceOnUse">` +
-    `<circle cx="15" cy="15" r="4" fill="${Palette.white}" fill-opacity="0.6"/>` +
-    `<circle cx="45" cy="45" r="4" fill="${Palette.white}" fill-opacity="0.6"/></pattern>` +
-    radialStops(
-      `${id}-halo`,
-      [0.5, 0.5],
-      0.5,
-      [0, Palette.white, 0.95],
-      [0.6, Palette.white, 0.5],
-      [1, Palette.white, 0],
-    ) +
-    radialStops(`${id}-plate`, [0.42, 0.38], 0.65, [0, Palette.rosePale], [1, Palette.blushDeep]) +
-    blurFilter(`${id}-soft`, 10) +
-    bottle.defs +
-    small.defs +
-    nail.defs +
-    nailShadow.defs;
-  const body =
-    `<rect width="${W}" height="${H}" fill="url(#${id}-sky)"/>` +
-    `<rect width="${W}" height="${H}" fill="url(#${id}-dots)"/>` +
-    `<path d="${lace}" fill="${Palette.white}" fill-opacity="0.7"/>` +
-    Array.from(
-      { length: 18 },
-      (_, i) => `<circle cx="${20 + i * 40}" cy="56" r="4" fill="${Palette.roseLight}" fill-opacity="0.7"/>`,
-    ).join("") +
-    `<circle cx="${cx}" cy="${cy}" r="330" fill="url(#${id}-halo)"/>` +
-    `<circle cx="${cx}" cy="${cy}" r="246" fill="none"${stroke(Palette.roseLight, 6, 0.8)} stroke-dasharray="0.5 20"/>` +
-    `<circle cx="${cx}" cy="${cy}" r="218" fill="url(#${id}-plate)"${stroke(Palette.white, 8)}/>` +
-    `<circle cx="${cx}" cy="${cy}" r="218" fill="none"${stroke(Palette.blushOutline, 2, 0.6)}/>` +
-    `<path d="M${cx - 180},${cy - 60}A190,190 0 0 1 ${cx - 40},${cy - 186}" fill="none"${stroke(Palette.white, 10, 0.6)}/>` +
-    // The bottle and the freshly polished nail, each with a soft shadow on the plate.
-    `<ellipse cx="300" cy="603" rx="110" ry="18" fill="${Palette.shadow}" fill-opacity="0.22" filter="url(#${id}-soft)"/>` +
-    place(small.body, 166, 480, 0.78, -6) +
-    place(bottle.body, 196, 296, 1.95, -8) +
-    place(nailShadow.body + nail.body, 440, 318, 1, 14) +
-    place(`<path d="${heartPath(0, 0, 44)}" fill="${Palette.white}" fill-opacity="0.95"/>`, 485, 428, 1, 14) +
-    place(`<path d="${heartPath(0, 0, 20)}" fill="${Palette.white}" fill-opacity="0.8"/>`, 466, 484, 1, 14) +
-    sparkle(215, 265, 30, "gold") +
-    sparkle(258, 226, 12, "white") +
-    sparkle(560, 300, 20, "white") +
-    sparkle(545, 590, 16, "gold") +
-    sparkle(128, 600, 13, "white") +
-    `<path d="${heartPath(150, 385, 30)}" fill="${Palette.roseLight}"${stroke(Palette.roseDark, 2.4)}/>` +
-    `<path d="${heartPath(588, 470, 22)}" fill="${Palette.lilac}"${stroke(Palette.lilacOutline, 2.2)}/>` +
-    `<circle cx="610" cy="395" r="7" fill="${Palette.mint}"${stroke(Palette.mintOutline, 2)}/>` +
-    `<circle cx="120" cy="470" r="6" fill="${Palette.goldLight}"${stroke(Palette.goldOutline, 2)}/>` +
-    confetti +
-    `<path d="${wave(1440, 40)}" fill="${Palette.rosePale}"/>` +
-    `<path d="${wave(1500, -34)}" fill="${Palette.blushDeep}" fill-opacity="0.8"/>` +
-    Array.from(
-      { length: 9 },
-      (_, i) => `<circle cx="${40 + i * 80}" cy="1555" r="6" fill="${Palette.white}" fill-opacity="0.6"/>`,
-    ).join("");
-  return picture(id, W, H, defs, body);
-}
+export { LoadingBg, LoadingBgTile };
 
 /** The loading bar's track: 480 × 40, room for the 472 × 30 fill inside it. */
 function loadingBarBg(): PictureArt {
@@ -356,7 +254,6 @@ function coin(): PictureArt {
   return fragmentPicture("coin", 72, 72, coinFace("coin", 36, 33.5, 31));
 }
 
-export const LoadingBg: PictureArt = loadingBg();
 export const LoadingBarBg: PictureArt = loadingBarBg();
 export const LoadingBarFill: PictureArt = loadingBarFill();
 export const StepbarBg: PictureArt = stepbarBg();
@@ -393,6 +290,7 @@ export const Coin: PictureArt = coin();
 /** Every picture of this module. */
 export const UiPictures: readonly PictureArt[] = [
   LoadingBg,
+  LoadingBgTile,
   LoadingBarBg,
   LoadingBarFill,
   StepbarBg,

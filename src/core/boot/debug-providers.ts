@@ -1,0 +1,47 @@
+import { Label, Sprite } from "../../engine";
+import { GameOSCon } from "../coverage/GameOSCon";
+import { LevelData } from "../level/LevelData";
+import { SaveCon } from "../save/SaveCon";
+import { GameLoadingUICon } from "../ui/GameLoadingUICon";
+import { LevelUICon } from "../ui/LevelUICon";
+import { MainSceneCon } from "../ui/MainSceneCon";
+
+/**
+ * What the page's debug hooks show of the game's state. It reaches into the game scene's code, so the
+ * page imports it only with `?debug`, keeping it out of the first chunk.
+ */
+export const DEBUG_PROVIDERS: Readonly<Record<string, () => unknown>> = {
+  level: () => LevelData.snapshot(),
+  save: () => SaveCon.snapshot(),
+  /** What the menu shows: the coin label and each progress icon's picture. */
+  menu: () => ({
+    coins: MainSceneCon.getInstance().coinText?.string ?? null,
+    progress: LevelUICon.getInstance().levelNode.map((n) => n.getComponent(Sprite)?.picture?.name ?? null),
+  }),
+  /** The game scene's loading page: shown or not, its bar, and the line under it. */
+  loading: () => {
+    const page = GameLoadingUICon.getInstance();
+    return {
+      shown: !!page.node?.activeInHierarchy,
+      progress: page.loadingImg?.progress ?? null,
+      hint: page.hint?.getComponent(Label)?.string ?? null,
+    };
+  },
+  /** The coverage binding: progress, the check points and the working point, in world units. */
+  coverage: () => {
+    const e = GameOSCon.getInstance();
+    const tip = e.UseToolNode?.getChildByName("ReyNode")?.worldPosition ?? null;
+    return {
+      checked: e.checked_count,
+      complete: e.is_complete,
+      frontShown: !!e.front?.node.activeInHierarchy,
+      points: e.brush_con ? e.check_pos.map((p) => xy(e.brush_con!.convertToWorldSpaceAR(p.pos))) : [],
+      tip: tip ? xy(tip) : null,
+      tool: e.UseToolNode ? xy(e.UseToolNode.worldPosition) : null,
+    };
+  },
+};
+
+function xy(v: { x: number; y: number }): { x: number; y: number } {
+  return { x: v.x, y: v.y };
+}
