@@ -1,4 +1,5 @@
 import type { Game } from "./game";
+import type { RenderTexture } from "./render/render-texture";
 
 /** Text key/value store; an absent key reads as null, distinct from "". */
 export interface StorageBackend {
@@ -53,7 +54,7 @@ export interface BundleSource {
 export interface Renderer {
   render(game: Game): void;
   /** RGBA pixels of a render texture, rows from the bottom up. */
-  readPixels(texture: unknown): Uint8Array;
+  readPixels(texture: RenderTexture): Uint8Array;
 }
 
 export interface ViewSize {

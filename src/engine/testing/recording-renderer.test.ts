@@ -1,9 +1,12 @@
 import { describe, expect, it } from "vitest";
+import type { Component } from "../component";
 import { ALL_LAYERS, DEFAULT_LAYER, layerBit } from "../layers";
 import { Node } from "../node";
 import { Camera } from "../render/camera";
 import { Graphics } from "../render/graphics";
 import { Label } from "../render/label";
+import { Mask } from "../render/mask";
+import { Opacity } from "../render/opacity";
 import { Picture } from "../render/picture";
 import { RenderTexture } from "../render/render-texture";
 import { Sprite } from "../render/sprite";
@@ -20,6 +23,7 @@ const brush = Picture.svg("brush", "<svg/>", 10, 10);
 function node(name: string, parent: Node, layer: number = DEFAULT_LAYER): Node {
   const n = new Node(name);
   n.layer = layer;
+  n.setContentSize(10, 10);
   parent.addChild(n);
   return n;
 }
@@ -56,7 +60,9 @@ describe("the recording renderer", () => {
       const off = node("Off", hand).addComponent(Sprite);
       off.picture = nail;
       off.enabled = false;
-      node("Shape", hand).addComponent(Graphics);
+      const shape = node("Shape", hand).addComponent(Graphics);
+      shape.circle(0, 0, 4);
+      shape.fill();
       node("Stamp", s, STAMP_LAYER).addComponent(Sprite).picture = brush;
       node("Title", s, OVERLAY_LAYER).addComponent(Label).string = "Done";
     });
@@ -99,6 +105,48 @@ describe("the recording renderer", () => {
     step(game);
     expect(renderer.last!.cameras).toEqual([]);
     expect(renderer.frames.map((f) => f.frame)).toEqual([1, 2, 3]);
+  });
+
+  // What the draw list leaves out, as the browser backends draw it.
+  it.each([
+    {
+      what: "a subtree at opacity 0",
+      build: (parent: Node) => parent.addComponent(Opacity),
+      set: (o: Component) => {
+        (o as Opacity).opacity = 0;
+      },
+      left: [],
+    },
+    {
+      what: "the subtree of a rect mask off the target",
+      build: (parent: Node) => parent.addComponent(Mask),
+      set: (m: Component) => m.node.setPosition(5000, 0),
+      left: [],
+    },
+    {
+      what: "the graphics that shapes a graphics mask",
+      build: (parent: Node) => {
+        parent.addComponent(Graphics).rect(-5, -5, 10, 10);
+        parent.getComponent(Graphics)!.fill();
+        const m = parent.addComponent(Mask);
+        m.shape = "graphics";
+        return m;
+      },
+      set: () => undefined,
+      left: ["Parent/Child Sprite"],
+    },
+  ])("leaves out $what", ({ build, set, left }) => {
+    let comp: Component | null = null;
+    const { game, renderer } = scene((s) => {
+      camera(s, "Cam", 0, ALL_LAYERS);
+      const parent = node("Parent", s);
+      comp = build(parent);
+      node("Child", parent).addComponent(Sprite).picture = nail;
+    });
+    expect(renderer.drawn().map((d) => d.path)).toContain("Parent/Child");
+    set(comp!);
+    step(game);
+    expect(renderer.drawn().map((d) => `${d.path} ${d.kind}`)).toEqual(left);
   });
 
   it("reads back a zeroed buffer of the texture's pixel size", () => {

@@ -1,15 +1,16 @@
 import type { Component } from "../component";
 import type { Game } from "../game";
-import type { ComponentClass, Node } from "../node";
+import type { Node } from "../node";
 import type { Renderer } from "../platform";
-import type { Camera } from "../render/camera";
+import { DrawList, type DrawPass } from "../render/draw-list";
+import { DrawWalker } from "../render/draw-walker";
 import { Graphics } from "../render/graphics";
 import { Label } from "../render/label";
 import { ModelStandIn } from "../render/model";
-import { RenderTexture } from "../render/render-texture";
+import type { RenderTexture } from "../render/render-texture";
 import { Sprite } from "../render/sprite";
 
-/** One thing a camera would draw. */
+/** One thing a camera draws. */
 export interface DrawnItem {
   /** "/"-separated names from the scene root. */
   readonly path: string;
@@ -32,47 +33,33 @@ export interface RecordedFrame {
   readonly cameras: CameraDraw[];
 }
 
-/** How to record one drawable component class; `describe` returns null when it draws nothing. */
-export interface DrawableKind {
-  readonly cls: ComponentClass;
-  readonly kind: string;
-  describe(c: Component): { picture: string | null; text?: string } | null;
-}
-
-export const builtInDrawables: readonly DrawableKind[] = [
-  {
-    cls: Sprite,
-    kind: "Sprite",
-    describe: (c) => {
-      const p = (c as Sprite).picture;
-      return p ? { picture: p.name } : null;
-    },
-  },
-  { cls: Label, kind: "Label", describe: (c) => ({ picture: null, text: (c as Label).string }) },
-  { cls: Graphics, kind: "Graphics", describe: () => ({ picture: null }) },
-  {
-    cls: ModelStandIn,
-    kind: "ModelStandIn",
-    describe: (c) => ({ picture: (c as ModelStandIn).body?.name ?? null }),
-  },
+/** The kind names a recording gives the draw list's sources. */
+const KINDS: readonly [abstract new (...args: never[]) => Component, string][] = [
+  [Sprite, "Sprite"],
+  [Label, "Label"],
+  [Graphics, "Graphics"],
+  [ModelStandIn, "ModelStandIn"],
 ];
 
+function kindOf(c: Component | null): string {
+  for (const [cls, name] of KINDS) if (c instanceof cls) return name;
+  return "Particles";
+}
+
 /**
- * A renderer for tests that records, for each frame, what every enabled camera would draw (in
- * priority order): the enabled drawables of nodes active in hierarchy whose layer the camera sees,
- * in tree order. Pixels read back are all zero.
+ * A renderer for tests that records, for each frame it draws, what every camera draws (in priority
+ * order) from the same draw list the browser backends consume. Mask pushes and pops are left out;
+ * a model is one item named by its body. Pixels read back are all zero.
  */
 export class RecordingRenderer implements Renderer {
   readonly frames: RecordedFrame[] = [];
-  private kinds: readonly DrawableKind[];
+  private list = new DrawList();
+  private walker = new DrawWalker();
 
   constructor(
-    extraKinds: readonly DrawableKind[] = [],
     /** Frames kept, oldest dropped first. */
     private readonly keep = 60,
-  ) {
-    this.kinds = [...builtInDrawables, ...extraKinds];
-  }
+  ) {}
 
   get last(): RecordedFrame | null {
     return this.frames.at(-1) ?? null;
@@ -85,46 +72,40 @@ export class RecordingRenderer implements Renderer {
   }
 
   render(game: Game): void {
-    const cameras = [...game.cameras]
-      .filter((c) => c.enabledInHierarchy)
-      .sort((a, b) => a.priority - b.priority)
-      .map((cam) => this.recordCamera(game, cam));
+    this.walker.build(game, game.view, this.list);
+    const cameras = [...this.list.each()].map(recordPass);
     this.frames.push({ frame: game.frameCount, cameras });
     if (this.frames.length > this.keep) this.frames.splice(0, this.frames.length - this.keep);
   }
 
-  readPixels(texture: unknown): Uint8Array {
-    const size = texture instanceof RenderTexture ? texture.pixelWidth * texture.pixelHeight : 0;
-    return new Uint8Array(size * 4);
+  readPixels(texture: RenderTexture): Uint8Array {
+    return new Uint8Array(texture.pixelWidth * texture.pixelHeight * 4);
   }
+}
 
-  private recordCamera(game: Game, cam: Camera): CameraDraw {
-    const items: DrawnItem[] = [];
-    const visit = (n: Node, path: string) => {
-      if (!n.activeInHierarchy) return;
-      if (n.layer & cam.visibility) {
-        for (const c of n.components) {
-          const item = c.enabledInHierarchy ? this.describe(c, path) : null;
-          if (item) items.push(item);
-        }
-      }
-      for (const child of n.children) visit(child, path ? `${path}/${child.name}` : child.name);
+function recordPass(pass: DrawPass): CameraDraw {
+  const items: DrawnItem[] = [];
+  let lastSource: Component | null = null;
+  for (let i = 0; i < pass.count; i++) {
+    const c = pass.commands[i];
+    if (c.kind === "mask-push" || c.kind === "mask-pop") continue;
+    // A model draws its body and head: one item.
+    if (c.source === lastSource && c.source instanceof ModelStandIn) continue;
+    lastSource = c.source;
+    const item: DrawnItem = {
+      path: nodePath(c.node!),
+      kind: kindOf(c.source),
+      picture: c.picture?.name ?? null,
     };
-    for (const root of game.scene?.children ?? []) visit(root, root.name);
-    const t = cam.targetTexture;
-    return {
-      camera: nodePath(cam.node),
-      priority: cam.priority,
-      target: t ? `texture#${t.id}` : "screen",
-      items,
-    };
+    items.push(c.label ? { ...item, text: c.label.string } : item);
   }
-
-  private describe(c: Component, path: string): DrawnItem | null {
-    const k = this.kinds.find((k) => c instanceof k.cls);
-    const d = k?.describe(c);
-    return k && d ? { path, kind: k.kind, ...d } : null;
-  }
+  const t = pass.target;
+  return {
+    camera: nodePath(pass.camera!.node),
+    priority: pass.camera!.priority,
+    target: t ? `texture#${t.id}` : "screen",
+    items,
+  };
 }
 
 /** Names from the scene root down to the node. */

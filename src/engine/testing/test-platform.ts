@@ -7,7 +7,6 @@ import { FakeAdHost } from "./fake-ad-host";
 export { type AdAnswerMode, FakeAdHost, type HostCall, isRequest } from "./fake-ad-host";
 export {
   type CameraDraw,
-  type DrawableKind,
   type DrawnItem,
   nodePath,
   type RecordedFrame,

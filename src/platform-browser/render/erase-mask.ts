@@ -1,7 +1,6 @@
-import type { Game } from "../../engine/game";
-import type { Camera } from "../../engine/render/camera";
+import type { DrawCmd } from "../../engine/render/draw-list";
+import { flipOf } from "../../engine/render/draw-walker";
 import type { Picture } from "../../engine/render/picture";
-import { RenderTexture } from "../../engine/render/render-texture";
 import type { Sprite } from "../../engine/render/sprite";
 import {
   type Affine,
@@ -11,23 +10,13 @@ import {
   multiply,
   multiplyBy,
   pixelDensity,
-  projectNode,
   setAffine,
-  toPixelRows,
 } from "./affine";
 import type { PicturePainter } from "./pictures";
 import type { RenderTargets } from "./targets";
 import { ensureSize, makeSurface, type Surface } from "./targets";
 
 const MAX_SIDE = 2048;
-
-/** The enabled camera that renders into a texture (the brush camera of an erase mask). */
-export function cameraRenderingInto(game: Game, tex: RenderTexture): Camera | null {
-  for (const cam of game.cameras) {
-    if (cam.targetTexture === tex && cam.enabledInHierarchy && cam.node.activeInHierarchy) return cam;
-  }
-  return null;
-}
 
 /**
  * A front drawn with the erase-mask material: hidden wherever the brush camera's texture holds a stamp
@@ -56,7 +45,6 @@ interface FrontCache {
 export class EraseMaskPainter {
   /** One scratch canvas per front, so no canvas is redrawn while the target still refers to it. */
   private fronts = new WeakMap<Sprite, FrontCache>();
-  private rows = new Float64Array(16);
   private toTexture = affine();
   private fromTexture = affine();
   private local = affine();
@@ -67,22 +55,21 @@ export class EraseMaskPainter {
     private targets: RenderTargets,
   ) {}
 
-  /** Returns false when the sprite has no working mask, so the caller draws it plainly. */
-  draw(ctx: CanvasRenderingContext2D, game: Game, sprite: Sprite, rect: Affine, alpha: number): boolean {
-    const tex = sprite.material?.getProperty("u_texture");
-    if (!(tex instanceof RenderTexture) || tex.released) return false;
-    const brush = cameraRenderingInto(game, tex);
-    if (!brush) return false;
+  /** Draws an erase-mask command; false while its pictures are not there. */
+  draw(ctx: CanvasRenderingContext2D, cmd: DrawCmd, rect: Affine): boolean {
+    const tex = cmd.eraseTexture!;
+    const sprite = cmd.source as Sprite;
     const node = sprite.node;
-    const pic = sprite.picture;
-    if (!pic || node.width === 0 || node.height === 0) return true;
+    const alpha = cmd.alpha;
     const texCanvas = this.targets.canvasOf(tex);
-    if (!texCanvas) return false;
+    if (!texCanvas) {
+      const { picture, w, h, r, g, b, slice, flipY } = cmd;
+      return this.pictures.draw(ctx, picture!, rect, w, h, r, g, b, alpha, slice, flipY);
+    }
 
-    // Sprite node space → texture pixels, then its inverse.
-    const proj = brush.projectionMatrix({ width: tex.width, height: tex.height });
-    toPixelRows(this.rows, proj.m, tex.height, tex.density, tex.density);
-    projectNode(this.toTexture, this.rows, node.worldMatrix.m);
+    // Sprite node space → texture pixels (y down), then its inverse.
+    const d = tex.density;
+    multiply(this.toTexture, setAffine(this.local, d, 0, 0, -d, 0, tex.height * d), cmd.toTexture);
     if (!invert(this.fromTexture, this.toTexture)) return false;
 
     const w = Math.abs(node.width);
@@ -178,8 +165,10 @@ export class EraseMaskPainter {
       c.r,
       c.g,
       c.b,
-      c.a / 255,
+      // The sprite's own alpha comes with the command's.
+      1,
       sprite.slice,
+      flipOf(sprite.picture!),
     );
   }
 

@@ -55,15 +55,14 @@ export function clipToShape(
 /** The pixel box (clamped to the target) that a node's rect covers under `m`. */
 export function pixelBox(
   out: Float64Array,
-  node: Node,
+  rect: Readonly<{ x0: number; y0: number; w: number; h: number }>,
   m: Affine,
   targetWidth: number,
   targetHeight: number,
 ): Float64Array {
-  const x0 = -node.anchorX * node.width;
-  const y0 = -node.anchorY * node.height;
-  const x1 = x0 + node.width;
-  const y1 = y0 + node.height;
+  const { x0, y0 } = rect;
+  const x1 = x0 + rect.w;
+  const y1 = y0 + rect.h;
   let minX = Number.POSITIVE_INFINITY;
   let minY = Number.POSITIVE_INFINITY;
   let maxX = Number.NEGATIVE_INFINITY;

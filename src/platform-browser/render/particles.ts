@@ -1,19 +1,7 @@
-import type { Component } from "../../engine/component";
-import type { Particle } from "../../engine/render/particles-data";
-import type { Picture } from "../../engine/render/picture";
+import type { DrawCmd } from "../../engine/render/draw-list";
 import { type Affine, affine, multiplyBy } from "./affine";
 import type { PicturePainter } from "./pictures";
 import { TintCache } from "./tint";
-
-/** What the renderer needs of a particle emitter (found by shape, not by class). */
-export interface ParticleSource {
-  particles: readonly Particle[];
-  picture?: Picture | null;
-}
-
-export function isParticleSource(c: Component): c is Component & ParticleSource {
-  return "particles" in c && Array.isArray((c as { particles?: unknown }).particles);
-}
 
 const DEG = Math.PI / 180;
 const DOT_PX = 64;
@@ -26,10 +14,11 @@ export class ParticlePainter {
 
   constructor(private pictures: PicturePainter) {}
 
-  draw(ctx: CanvasRenderingContext2D, src: ParticleSource, node: Affine, alpha: number): void {
-    const list = src.particles;
+  draw(ctx: CanvasRenderingContext2D, cmd: DrawCmd, node: Affine): void {
+    const list = cmd.particles!;
+    const alpha = cmd.alpha;
     if (list.length === 0 || alpha <= 0) return;
-    const pic = src.picture ?? null;
+    const pic = cmd.picture;
     for (let i = 0; i < list.length; i++) {
       const p = list[i];
       const a = alpha * (p.a / 255);
@@ -44,7 +33,7 @@ export class ParticlePainter {
       const g = quantize(p.g);
       const b = quantize(p.b);
       if (pic) {
-        this.pictures.draw(ctx, pic, this.m, p.size, p.size, r, g, b, a);
+        this.pictures.draw(ctx, pic, this.m, p.size, p.size, r, g, b, a, null, cmd.flipY);
       } else {
         const dot = this.dotTints.get(this.softDot(), 0, r, g, b);
         ctx.setTransform(this.m[0], this.m[1], this.m[2], this.m[3], this.m[4], this.m[5]);

@@ -9,8 +9,8 @@ type Slice = NonNullable<Sprite["slice"]>;
 
 /**
  * Draws pictures: finds their pixels (decoded images, render-texture canvases), tints them, and
- * honours the picture's flip flag. Render textures read bottom-up like a GPU texture, so they show
- * mirrored unless the flag is on; read-back pixels are stored bottom row first and do the same.
+ * turns them upside down when the draw list says so. Read-back pixels are stored bottom row first,
+ * so they show mirrored unless their picture's flag is on.
  */
 export class PicturePainter {
   private tints = new TintCache();
@@ -19,7 +19,6 @@ export class PicturePainter {
   private image: DrawableImage | null = null;
   private scale = 1;
   private version = 0;
-  private flip = false;
 
   constructor(private targets: RenderTargets) {}
 
@@ -32,7 +31,6 @@ export class PicturePainter {
       this.image = canvas;
       this.scale = src.texture.density;
       this.version = src.texture.version;
-      this.flip = !pic.flipUVY;
       return true;
     }
     const bmp = getBitmap(src);
@@ -40,13 +38,13 @@ export class PicturePainter {
     this.image = bmp.image;
     this.scale = bmp.scale;
     this.version = 0;
-    this.flip = pic.flipUVY;
     return true;
   }
 
   /**
    * Draws `pic` stretched over a w × h rect; `rect` maps the rect's space (origin top-left, y down)
-   * to pixels. The colour multiplies (r, g, b) and `alpha` is the final opacity (0..1).
+   * to pixels. The colour multiplies (r, g, b) and `alpha` is the final opacity (0..1). `flipY` shows
+   * the image upside down (render-texture canvases hold their top row first, as decoded pictures do).
    */
   draw(
     ctx: CanvasRenderingContext2D,
@@ -59,10 +57,11 @@ export class PicturePainter {
     b: number,
     alpha: number,
     slice: Slice | null = null,
+    flipY = false,
   ): boolean {
     if (w === 0 || h === 0 || alpha <= 0 || !this.resolve(pic)) return false;
     const img = this.tints.get(this.image!, this.version, r, g, b);
-    const m = this.flip ? multiplyBy(this.m, rect, 1, 0, 0, -1, 0, h) : rect;
+    const m = flipY ? multiplyBy(this.m, rect, 1, 0, 0, -1, 0, h) : rect;
     applyTransform(ctx, m);
     ctx.globalAlpha = alpha;
     const s = this.scale;
