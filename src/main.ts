@@ -1,5 +1,6 @@
 import { chunkScenes, scenes } from "./assets/scenes";
 import { SAVE_PRESETS } from "./core/boot/dev-presets";
+import { DESIGN } from "./core/project-settings";
 import {
   bundlesByFolder,
   readUrlOptions,
@@ -21,6 +22,7 @@ startPage({
   chunkScenes,
   firstScene: "MainScene",
   production: import.meta.env.PROD,
+  design: DESIGN,
   // Every bundle is its own chunk: src/assets/<bundle>/bundle.ts default-exports its definition.
   bundles: bundlesByFolder(import.meta.glob("./assets/*/bundle.ts")),
 });

@@ -1,4 +1,5 @@
 import { Game } from "../engine/game";
+import type { ViewSize } from "../engine/platform";
 import type { SceneBuilder } from "../engine/scene";
 import { afterSceneDrawn, BackgroundFetch, windowIdle } from "./background-fetch";
 import { type BundleRegistry, bundlesByFolder, ChunkBundleSource } from "./bundle-loader";
@@ -21,6 +22,8 @@ export interface StartPageOptions {
   firstScene: string;
   bundles: BundleRegistry;
   production: boolean;
+  /** The design size the game is laid out for (the game's project settings). */
+  design: Readonly<ViewSize>;
   /** Scenes whose code is its own chunk, fetched on their first visit or in the background. */
   chunkScenes?: ChunkSceneRegistry;
   /** Runs after the scenes are registered and before the first one loads. */
@@ -39,6 +42,7 @@ export function startPage(opts: StartPageOptions): Game {
     production: opts.production,
     bundles: opts.bundles,
     renderer,
+    design: opts.design,
   });
   const connection = windowConnection(window);
   const chunks = new ChunkImports(connection);
@@ -47,7 +51,7 @@ export function startPage(opts: StartPageOptions): Game {
   platform.loader = bundles;
   const chunkScenes = new ChunkScenes(opts.chunkScenes ?? {}, chunks);
   const game = new Game(platform);
-  mountGame({ game, canvas, renderer, audio: platform.audio, debug: url.debug });
+  mountGame({ game, canvas, renderer, design: opts.design, audio: platform.audio, debug: url.debug });
   for (const [name, build] of Object.entries(opts.scenes)) game.registerScene(name, build);
   for (const name of chunkScenes.names) game.registerSceneLoader(name, chunkScenes.loadOf(name));
   applyUrlPresets(url.params, game);
