@@ -113,3 +113,33 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
   await page.screenshot({ path });
   return path;
 }
+
+/**
+ * Waits until the page's canvas shows the same picture for `frames` frames in a row: its pictures are
+ * decoded and whatever moved has stopped.
+ */
+export async function waitForStillPicture(page: Page, frames = 2, timeout = 30_000): Promise<void> {
+  await page.evaluate(
+    async ([n, ms]) => {
+      const canvas = document.querySelector("canvas")!;
+      const hash = () => {
+        const px = new Uint32Array(
+          canvas.getContext("2d")!.getImageData(0, 0, canvas.width, canvas.height).data.buffer,
+        );
+        let h = 2166136261;
+        for (let i = 0; i < px.length; i++) h = Math.imul(h ^ px[i], 16777619);
+        return h;
+      };
+      const start = performance.now();
+      let last = hash();
+      for (let same = 0; same < n; ) {
+        if (performance.now() - start > ms) throw new Error(`the picture did not hold still within ${ms} ms`);
+        await new Promise((r) => requestAnimationFrame(r));
+        const now = hash();
+        same = now === last ? same + 1 : 0;
+        last = now;
+      }
+    },
+    [frames, timeout] as const,
+  );
+}

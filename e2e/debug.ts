@@ -1,25 +1,203 @@
 import type { Page } from "playwright-core";
-import type { DebugApi } from "../src/platform-browser/debug-hooks";
+import type { LevelData } from "../src/core/level/LevelData";
+import type { DebugApi, NodeReport, PagePoint } from "../src/platform-browser/debug-hooks";
+
+export type { NodeReport, PagePoint };
+
+/** `get("coverage")`: the coverage binding's progress, check points and working point, in world units. */
+export interface CoverageReport {
+  checked: number;
+  complete: boolean;
+  frontShown: boolean;
+  points: PagePoint[];
+  tip: PagePoint | null;
+  tool: PagePoint | null;
+}
+
+/** `get("menu")`: the coin label and each progress icon's picture. */
+export interface MenuReport {
+  coins: string | null;
+  progress: (string | null)[];
+}
+
+/** `get("trimming")`: the clipper or file in use; null while neither is. */
+export interface TrimmingReport {
+  tool: string;
+  /** A touch now makes a cut or starts a stroke. */
+  takesTouch: boolean;
+  /** A cut or stroke is playing. */
+  stroking: boolean;
+}
+
+/** What the game's debug providers give, by name. */
+export interface Provided {
+  coverage: CoverageReport;
+  menu: MenuReport;
+  trimming: TrimmingReport;
+}
+
+type Fields<T> = { readonly [K in keyof T as T[K] extends (...a: never[]) => unknown ? never : K]: T[K] };
+
+/** `level()`: the level's static fields as plain values. */
+export type LevelReport = Omit<Fields<typeof LevelData>, "prototype">;
+
+/** The page's debug hooks with the providers' results typed. */
+export interface Debug extends DebugApi {
+  level(): LevelReport | null;
+  get<K extends keyof Provided>(name: K): Provided[K] | null;
+  get(name: string): unknown;
+}
 
 declare global {
   interface Window {
-    /** The page's debug hooks, present with `?debug` in the URL. */
+    /** The page's debug hooks, present with `?debug` in the URL; the helpers below hand them on as `Debug`. */
     __debug: DebugApi;
   }
 }
 
-/**
- * Runs `fn` on the page's debug hooks and returns its result. `fn` is sent as source text, so it may
- * use only its arguments.
- */
-export function debug<T, A = undefined>(page: Page, fn: (d: DebugApi, arg: A) => T, arg?: A): Promise<T> {
+/** A function run in the page: sent as source text, so it may use only its arguments. */
+export type PageFn<D, A, T> = (d: D, arg: A) => T;
+
+/** Runs `fn` on what the page published as `window[name]` and returns its (awaited) result. */
+export function onWindow<D, T, A = undefined>(
+  page: Page,
+  name: string,
+  fn: PageFn<D, A, T>,
+  arg?: A,
+): Promise<Awaited<T>> {
   return page.evaluate(
-    ([src, a]) => new Function("d", "a", `return (${src})(d, a)`)(window.__debug, a) as T,
-    [fn.toString(), arg] as const,
+    ([n, src, a]) => new Function("d", "a", `return (${src})(d, a)`)(Reflect.get(window, n), a),
+    [name, fn.toString(), arg] as const,
+  );
+}
+
+/** Runs `fn` on the page's debug hooks and returns its result. */
+export function debug<T, A = undefined>(page: Page, fn: PageFn<Debug, A, T>, arg?: A): Promise<Awaited<T>> {
+  return onWindow(page, "__debug", fn, arg);
+}
+
+/** Waits, checking every frame, until `fn` on `window[name]` gives a truthy value, and returns it. */
+export async function waitOnWindow<D, T, A = undefined>(
+  page: Page,
+  name: string,
+  fn: PageFn<D, A, T>,
+  arg?: A,
+  timeout = 30_000,
+): Promise<NonNullable<T>> {
+  const handle = await page.waitForFunction(
+    ([n, src, a]) => {
+      const d = Reflect.get(window, n);
+      return d != null && new Function("d", "a", `return (${src})(d, a)`)(d, a);
+    },
+    [name, fn.toString(), arg] as const,
+    { timeout },
+  );
+  return (await handle.jsonValue()) as NonNullable<T>;
+}
+
+/** Waits, checking every frame, until `fn` on the debug hooks gives a truthy value, and returns it. */
+export function waitUntil<T, A = undefined>(
+  page: Page,
+  fn: PageFn<Debug, A, T>,
+  arg?: A,
+  timeout = 30_000,
+): Promise<NonNullable<T>> {
+  return waitOnWindow(page, "__debug", fn, arg, timeout);
+}
+
+/**
+ * Waits until `fn` on the debug hooks gives the same value (not null) for `frames` frames in a row:
+ * a tween or clip moving what it reads has ended.
+ */
+export async function waitForSteady<A = undefined>(
+  page: Page,
+  fn: PageFn<Debug, A, unknown>,
+  arg?: A,
+  { frames = 3, timeout = 30_000 } = {},
+): Promise<void> {
+  await page.evaluate(
+    async ([src, a, n, ms]) => {
+      const read = new Function("d", "a", `return (${src})(d, a)`);
+      const start = performance.now();
+      let last = "";
+      for (let same = 0; same < n; ) {
+        if (performance.now() - start > ms) throw new Error(`not steady within ${ms} ms: ${last || "null"}`);
+        await new Promise((r) => requestAnimationFrame(r));
+        const v = window.__debug ? read(window.__debug, a) : null;
+        const now = v == null ? "" : JSON.stringify(v);
+        same = now && now === last ? same + 1 : 0;
+        last = now;
+      }
+    },
+    [fn.toString(), arg, frames, timeout] as const,
   );
 }
 
 /** Waits until the page has its debug hooks and runs the scene named. */
 export async function waitForScene(page: Page, name: string, timeout = 20000): Promise<void> {
   await page.waitForFunction((n) => window.__debug?.scene() === n, name, { timeout });
+}
+
+export const node = (page: Page, path: string) => debug(page, (d, p) => d.node(p), path);
+
+export const coverage = (page: Page) => debug(page, (d) => d.get("coverage")!);
+
+export const level = (page: Page) => debug(page, (d) => d.level()!);
+
+export const toPage = (page: Page, p: PagePoint) => debug(page, (d, q) => d.toPage(q.x, q.y), p);
+
+/** Clicks the page position of a node's origin. */
+export async function clickNode(page: Page, path: string): Promise<void> {
+  const n = await node(page, path);
+  if (!n) throw new Error(`no node ${path} to click`);
+  await page.mouse.click(n.page.x, n.page.y);
+}
+
+/** Waits until the level's fields have the values given. */
+export async function waitForLevel(
+  page: Page,
+  fields: Partial<LevelReport>,
+  timeout = 30_000,
+): Promise<void> {
+  await waitUntil(
+    page,
+    (d, want) => {
+      const l = d.level() as Record<string, unknown> | null;
+      return !!l && Object.entries(want).every(([k, v]) => l[k] === v);
+    },
+    fields,
+    timeout,
+  ).catch(async (e: Error) => {
+    throw new Error(`level never had ${JSON.stringify(fields)}: ${JSON.stringify(await level(page))}`, {
+      cause: e,
+    });
+  });
+}
+
+/** Waits until a node is active in the hierarchy (or, with `active` false, inactive or gone). */
+export async function waitForActive(page: Page, path: string, active = true): Promise<void> {
+  await waitUntil(page, (d, a) => !!d.node(a.path)?.activeInHierarchy === a.active, { path, active });
+}
+
+/** Waits until a node is active and has come to rest on the page (its move or turn has ended). */
+export async function waitForRest(page: Page, path: string): Promise<NodeReport> {
+  await waitForSteady(page, (d, p) => (d.node(p)?.activeInHierarchy ? d.node(p)!.pageRect : null), path);
+  return (await node(page, path))!;
+}
+
+/**
+ * How many of the page's log lines start with `line`. The log keeps the last 400 lines; a drag logs
+ * one per move, so count only what was logged since the last drag.
+ */
+export const logCount = (page: Page, line: string) =>
+  debug(page, (d, l) => d.log().filter((x) => x.startsWith(l)).length, line);
+
+/** Waits until at least `count` log lines start with `line`. */
+export async function waitForLog(page: Page, line: string, count = 1, timeout = 30_000): Promise<void> {
+  await waitUntil(
+    page,
+    (d, a) => d.log().filter((x) => x.startsWith(a.line)).length >= a.count,
+    { line, count },
+    timeout,
+  );
 }

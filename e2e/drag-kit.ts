@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { logCount } from "./debug";
 
 export type Pt = { x: number; y: number };
 export type RGBA = number[];
@@ -56,10 +57,4 @@ export class TipSteer {
 export const COVERED = "====涂鸦操作完成====";
 
 /** How many operations the page's log says were covered. */
-export function coveredCount(page: Page): Promise<number> {
-  return page.evaluate(
-    (line) =>
-      (window as unknown as { __debug: { log(): string[] } }).__debug.log().filter((l) => l === line).length,
-    COVERED,
-  );
-}
+export const coveredCount = (page: Page) => logCount(page, COVERED);

@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { closePage, launchBrowser, openPage, saveScreenshot } from "./browser";
+import { onWindow, type PageFn } from "./debug";
 import type { Probe } from "./pages/render-masks";
 import { colorDistance, hexColor, type RGBA, waitForApi } from "./render-kit";
 
@@ -20,15 +21,7 @@ const BG = hexColor("#fbeee6");
 const mix = (a: RGBA, b: RGBA, t: number): RGBA =>
   [0, 1, 2, 3].map((i) => Math.round(a[i] + (b[i] - a[i]) * t)) as RGBA;
 
-function api<R, A>(fn: (api: ContentApi, arg: A) => R, arg: A): Promise<R> {
-  return page.evaluate(
-    ([src, a]) => {
-      const api = (window as unknown as { contentTest: ContentApi }).contentTest;
-      return new Function("api", "arg", `return (${src})(api, arg);`)(api, a) as R;
-    },
-    [fn.toString(), arg] as const,
-  );
-}
+const api = <R, A>(fn: PageFn<ContentApi, A, R>, arg: A) => onWindow(page, "contentTest", fn, arg);
 
 interface ColorCase {
   name: string;

@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { closePage, launchBrowser, openPage, saveScreenshot } from "./browser";
+import { onWindow, type PageFn } from "./debug";
 import type { EraseCase, EraseReadings, Point } from "./pages/render-erase";
 import { hexColor, isColor, type RGBA, waitForApi } from "./render-kit";
 
@@ -43,6 +44,8 @@ let page: Page;
 let front: RGBA;
 let background: RGBA;
 
+const erase = <R, A = undefined>(fn: PageFn<EraseApi, A, R>, arg?: A) => onWindow(page, "eraseTest", fn, arg);
+
 function describeReadings(r: RGBA[]): string {
   return r.map((c, i) => `${i}:${c.slice(0, 3).join(",")}`).join(" ");
 }
@@ -57,10 +60,7 @@ describe("erase mask: a stamp erases the front exactly under it", () => {
     browser = await launchBrowser();
     page = await openPage(browser, "/e2e/pages/render-erase.html");
     await waitForApi(page, "eraseTest");
-    const colors = await page.evaluate(() => {
-      const api = (window as unknown as { eraseTest: EraseApi }).eraseTest;
-      return [api.front, api.background];
-    });
+    const colors = await erase((api) => [api.front, api.background]);
     front = hexColor(colors[0]);
     background = hexColor(colors[1]);
   });
@@ -71,11 +71,12 @@ describe("erase mask: a stamp erases the front exactly under it", () => {
   });
 
   it.each(CASES)("parent $parentEuler, height $orthoHeight, camera $cameraEuler", async (c) => {
-    const r = await page.evaluate(
-      ([c, first, second, probes]) =>
-        (window as unknown as { eraseTest: EraseApi }).eraseTest.run(c, first, second, probes),
-      [c, FIRST, SECOND, PROBES] as const,
-    );
+    const r = await erase((api, [c, first, second, probes]) => api.run(c, first, second, probes), [
+      c,
+      FIRST,
+      SECOND,
+      PROBES,
+    ] as const);
     const far = FAR.map(() => true);
     expectShown(r.before, [true, true, ...far], "before any stamp");
     expectShown(r.afterFirst, [false, true, ...far], "after the first stamp");
@@ -87,9 +88,9 @@ describe("erase mask: a stamp erases the front exactly under it", () => {
   });
 
   it("leaves a screenshot of erased fronts", async () => {
-    await page.evaluate(
-      ([first, second]) =>
-        (window as unknown as { eraseTest: EraseApi }).eraseTest.run(
+    await erase(
+      (api, [first, second]) =>
+        api.run(
           { parentEuler: [180, 0, 16], orthoHeight: 72, cameraEuler: [180, 0, 0] },
           first,
           second,

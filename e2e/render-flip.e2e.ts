@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { closePage, launchBrowser, openPage, saveScreenshot } from "./browser";
+import { onWindow } from "./debug";
 import { hexColor, isColor, type RGBA, waitForApi } from "./render-kit";
 
 type TopBottom = [RGBA, RGBA];
@@ -38,16 +39,14 @@ describe("orientation of sprites, flip flags and render textures", () => {
     browser = await launchBrowser();
     page = await openPage(browser, "/e2e/pages/render-flip.html");
     await waitForApi(page, "flipTest");
-    const r = await page.evaluate(async () => {
-      const api = (window as unknown as { flipTest: FlipApi }).flipTest;
-      return { colors: [api.top, api.bottom], results: await api.run() };
-    });
+    const r = await onWindow(page, "flipTest", async (api: FlipApi) => ({
+      colors: [api.top, api.bottom],
+      results: await api.run(),
+    }));
     top = hexColor(r.colors[0]);
     bottom = hexColor(r.colors[1]);
     await saveScreenshot(page, "render-flip");
-    const released = await page.evaluate(() =>
-      (window as unknown as { flipTest: FlipApi }).flipTest.release(),
-    );
+    const released = await onWindow(page, "flipTest", (api: FlipApi) => api.release());
     results = { ...r.results, released };
   });
 

@@ -19,7 +19,5 @@ export function isColor(actual: RGBA, expected: RGBA, tolerance = 24): boolean {
 
 /** Waits until the page published `window[name]` (its pictures are decoded). */
 export async function waitForApi(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((n) => (window as unknown as Record<string, unknown>)[n] != null, name, {
-    timeout: 30_000,
-  });
+  await page.waitForFunction((n) => Reflect.get(window, n) != null, name, { timeout: 30_000 });
 }

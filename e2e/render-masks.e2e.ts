@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { closePage, launchBrowser, openPage, saveScreenshot } from "./browser";
+import { onWindow, type PageFn } from "./debug";
 import type { Probe } from "./pages/render-masks";
 import { hexColor, isColor, type RGBA, waitForApi } from "./render-kit";
 
@@ -24,15 +25,7 @@ let page: Page;
 let content: RGBA;
 let background: RGBA;
 
-function call<R, A>(fn: (api: MaskApi, arg: A) => R, arg: A): Promise<R> {
-  return page.evaluate(
-    ([src, a]) => {
-      const api = (window as unknown as { maskTest: MaskApi }).maskTest;
-      return new Function("api", "arg", `return (${src})(api, arg);`)(api, a) as R;
-    },
-    [fn.toString(), arg] as const,
-  );
-}
+const call = <R, A>(fn: PageFn<MaskApi, A, R>, arg: A) => onWindow(page, "maskTest", fn, arg);
 
 async function expectSeen(cases: Case[]): Promise<void> {
   const colors = await call((api, probes) => api.read(probes), cases as Probe[]);
