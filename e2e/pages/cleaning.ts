@@ -5,7 +5,7 @@ import { CAMERA_ZOOM, FOCUS } from "../../src/assets/main/layout";
 import { GameOSCon } from "../../src/core/coverage/GameOSCon";
 import type { UseFingerEnum } from "../../src/core/level/LevelData";
 import { DESIGN } from "../../src/core/project-settings";
-import { Camera, type Game, Vec3 } from "../../src/engine";
+import { Camera, type Game, ParticleSystem, Vec3 } from "../../src/engine";
 import { bundlesByFolder, startPage } from "../../src/platform-browser/start-page";
 import { bindPolishing, installCleaning } from "../../tests/support/cleaning-setup";
 
@@ -84,6 +84,13 @@ Object.assign(window, {
         complete: e.is_complete,
         frontShown: !!e.front?.node.activeInHierarchy,
       };
+    },
+    /** Live particles shown in the scene: the polisher's dust still in the air. */
+    dust() {
+      let n = 0;
+      for (const p of game!.scene!.getComponentsInChildren(ParticleSystem))
+        if (p.node.activeInHierarchy) n += p.particleCount;
+      return n;
     },
     pixel(x: number, y: number) {
       const canvas = document.getElementById("game") as HTMLCanvasElement;
