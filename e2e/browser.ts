@@ -43,6 +43,9 @@ export function launchBrowser(): Promise<Browser> {
     headless: true,
     args: [
       "--disable-gpu",
+      // No GPU here: WebGL 2 runs on ANGLE's software rasterizer.
+      "--use-angle=swiftshader",
+      "--enable-unsafe-swiftshader",
       "--disable-quic",
       "--no-first-run",
       "--disable-background-networking",
