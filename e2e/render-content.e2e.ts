@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { closePage, launchBrowser, openPage, saveScreenshot } from "./browser";
 import { onWindow, type PageFn } from "./debug";
 import type { Probe } from "./pages/render-masks";
-import { colorDistance, hexColor, type RGBA, waitForApi } from "./render-kit";
+import { BACKENDS, colorDistance, hexColor, type RGBA, waitForApi } from "./render-kit";
 
 interface ContentApi {
   read(probes: Probe[]): RGBA[];
@@ -46,10 +46,10 @@ async function expectColors(cases: ColorCase[]): Promise<void> {
   expect(wrong).toEqual([]);
 }
 
-describe("tints, opacity, panels, paths, text, models and particles", () => {
+describe.each(BACKENDS)("tints, opacity, panels, paths, text, models and particles (%s)", (backend) => {
   beforeAll(async () => {
     browser = await launchBrowser();
-    page = await openPage(browser, "/e2e/pages/render-content.html");
+    page = await openPage(browser, `/e2e/pages/render-content.html?renderer=${backend}`);
     await waitForApi(page, "contentTest");
     ink = await api((a) => a.ink, null);
   });
@@ -136,6 +136,6 @@ describe("tints, opacity, panels, paths, text, models and particles", () => {
       // Turned 30°: a corner of the unturned square lies outside it.
       { name: "picture particle, turned", probe: { path: "Pictures", x: 28, y: 28 }, color: BG },
     ]);
-    await saveScreenshot(page, "render-content");
+    await saveScreenshot(page, `render-content-${backend}`);
   });
 });

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { closePage, launchBrowser, openPage, saveScreenshot } from "./browser";
 import { onWindow, type PageFn } from "./debug";
 import type { EraseCase, EraseReadings, Point } from "./pages/render-erase";
-import { hexColor, isColor, type RGBA, waitForApi } from "./render-kit";
+import { BACKENDS, hexColor, isColor, type RGBA, waitForApi } from "./render-kit";
 
 interface EraseApi {
   run(c: EraseCase, first: Point, second: Point, probes: Point[], restore?: boolean): EraseReadings;
@@ -55,10 +55,10 @@ function expectShown(readings: RGBA[], shown: boolean[], step: string): void {
   expect(got, `${step}: ${describeReadings(readings)}`).toEqual(shown.map(() => true));
 }
 
-describe("erase mask: a stamp erases the front exactly under it", () => {
+describe.each(BACKENDS)("erase mask: a stamp erases the front exactly under it (%s)", (backend) => {
   beforeAll(async () => {
     browser = await launchBrowser();
-    page = await openPage(browser, "/e2e/pages/render-erase.html");
+    page = await openPage(browser, `/e2e/pages/render-erase.html?renderer=${backend}`);
     await waitForApi(page, "eraseTest");
     const colors = await erase((api) => [api.front, api.background]);
     front = hexColor(colors[0]);
@@ -99,6 +99,6 @@ describe("erase mask: a stamp erases the front exactly under it", () => {
         ),
       [FIRST, SECOND] as const,
     );
-    await saveScreenshot(page, "render-erase");
+    await saveScreenshot(page, `render-erase-${backend}`);
   });
 });

@@ -2,7 +2,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { closePage, launchBrowser, openPage, saveScreenshot } from "./browser";
 import { onWindow } from "./debug";
-import { hexColor, isColor, type RGBA, waitForApi } from "./render-kit";
+import { BACKENDS, hexColor, isColor, type RGBA, waitForApi } from "./render-kit";
 
 type TopBottom = [RGBA, RGBA];
 interface FlipResults {
@@ -34,10 +34,10 @@ function orientation([t, b]: TopBottom): string {
   return `unclear (${t.join(",")} / ${b.join(",")})`;
 }
 
-describe("orientation of sprites, flip flags and render textures", () => {
+describe.each(BACKENDS)("orientation of sprites, flip flags and render textures (%s)", (backend) => {
   beforeAll(async () => {
     browser = await launchBrowser();
-    page = await openPage(browser, "/e2e/pages/render-flip.html");
+    page = await openPage(browser, `/e2e/pages/render-flip.html?renderer=${backend}`);
     await waitForApi(page, "flipTest");
     const r = await onWindow(page, "flipTest", async (api: FlipApi) => ({
       colors: [api.top, api.bottom],
@@ -45,7 +45,7 @@ describe("orientation of sprites, flip flags and render textures", () => {
     }));
     top = hexColor(r.colors[0]);
     bottom = hexColor(r.colors[1]);
-    await saveScreenshot(page, "render-flip");
+    await saveScreenshot(page, `render-flip-${backend}`);
     const released = await onWindow(page, "flipTest", (api: FlipApi) => api.release());
     results = { ...r.results, released };
   });

@@ -3,6 +3,9 @@ import type { Page } from "playwright-core";
 
 export type RGBA = [number, number, number, number];
 
+/** Both renderers run every pixel test: the pages take `?renderer=`. */
+export const BACKENDS = ["webgl", "canvas"] as const;
+
 export function hexColor(hex: string): RGBA {
   const n = (i: number) => Number.parseInt(hex.slice(i, i + 2), 16);
   return [n(1), n(3), n(5), 255];

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { closePage, launchBrowser, openPage, saveScreenshot } from "./browser";
 import { onWindow, type PageFn } from "./debug";
 import type { Probe } from "./pages/render-masks";
-import { hexColor, isColor, type RGBA, waitForApi } from "./render-kit";
+import { BACKENDS, hexColor, isColor, type RGBA, waitForApi } from "./render-kit";
 
 interface MaskApi {
   read(probes: Probe[]): RGBA[];
@@ -58,16 +58,17 @@ const SHAPES: Case[] = [
   { name: "picture outside rect", path: "Picture", x: -100, y: 0, seen: "background" },
   { name: "inverted inside", path: "Inverted", x: 0, y: 0, seen: "background" },
   { name: "inverted outside", path: "Inverted", x: 100, y: 0, seen: "content" },
+  { name: "inverted outside, clear of its neighbour", path: "Inverted", x: -100, y: 0, seen: "content" },
   { name: "switched-off mask, outside its rect", path: "Off", x: 100, y: 65, seen: "content" },
 ];
 
 const HIDDEN_COLOR = "#d02040";
 const HIDDEN: Case = { name: "hidden subtree", path: "Hidden", x: 0, y: 0, seen: "background" };
 
-describe("masks and inactive subtrees", () => {
+describe.each(BACKENDS)("masks and inactive subtrees (%s)", (backend) => {
   beforeAll(async () => {
     browser = await launchBrowser();
-    page = await openPage(browser, "/e2e/pages/render-masks.html");
+    page = await openPage(browser, `/e2e/pages/render-masks.html?renderer=${backend}`);
     await waitForApi(page, "maskTest");
     const colors = await call((api) => [api.content, api.background], null);
     content = hexColor(colors[0]);
@@ -81,7 +82,7 @@ describe("masks and inactive subtrees", () => {
 
   it("shows a child of two nested masks only in their intersection", async () => {
     await expectSeen(NESTED);
-    await saveScreenshot(page, "render-masks");
+    await saveScreenshot(page, `render-masks-${backend}`);
   });
 
   it("widens to the outer mask when the inner one is switched off, and narrows again", async () => {

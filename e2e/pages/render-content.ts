@@ -155,7 +155,7 @@ function countInk(path: string, from: number, to: number, hex: string): number {
   const x1 = Math.round(b.x * sx);
   const y0 = Math.round((rig.game.view.height - a.y) * sy);
   const y1 = Math.round((rig.game.view.height - b.y) * sy);
-  const d = rig.canvas.getContext("2d")!.getImageData(x0, y0, x1 - x0, y1 - y0).data;
+  const d = rig.renderer.readScreen(x0, y0, x1 - x0, y1 - y0);
   const c = Color.hex(hex);
   let count = 0;
   for (let i = 0; i < d.length; i += 4) {

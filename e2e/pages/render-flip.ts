@@ -7,6 +7,7 @@ import { Node } from "../../src/engine/node";
 import { Camera } from "../../src/engine/render/camera";
 import { Picture } from "../../src/engine/render/picture";
 import { RenderTexture } from "../../src/engine/render/render-texture";
+import { exposeContextLoss } from "./context-loss";
 import {
   decodeAll,
   expose,
@@ -108,6 +109,8 @@ function release() {
   frame(rig);
   return { shown: topAndBottom(rtSprite), pixels: Array.from(rt.readPixels(rig.game)).some((v) => v !== 0) };
 }
+
+exposeContextLoss(rig);
 
 expose(
   "flipTest",

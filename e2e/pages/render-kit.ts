@@ -1,5 +1,6 @@
 // Shared set-up of the renderer test pages: a full-window canvas, a game on the test platform drawn by
-// the Canvas renderer, a screen camera, and pixel reads at world points.
+// the backend the URL names (`?renderer=canvas`, else WebGL 2), a screen camera, and pixel reads at
+// world points.
 import { Color } from "../../src/engine/color";
 import { FRAME_MS } from "../../src/engine/frame";
 import type { Game } from "../../src/engine/game";
@@ -12,15 +13,32 @@ import type { Scene } from "../../src/engine/scene";
 import { makeTestGame } from "../../src/engine/testing/test-platform";
 import { decodePicture } from "../../src/platform-browser/images";
 import { CanvasRenderer } from "../../src/platform-browser/render";
+import { WebGLRenderer } from "../../src/platform-browser/render-webgl";
 
 export type RGBA = [number, number, number, number];
 
 export const BACKGROUND = Color.hex("#fbeee6");
 
+export type Backend = "webgl" | "canvas";
+
+export const BACKEND: Backend =
+  new URLSearchParams(window.location.search).get("renderer") === "canvas" ? "canvas" : "webgl";
+
+/** What the pages need of either backend. */
+export type TestRenderer = CanvasRenderer | WebGLRenderer;
+
+function makeRenderer(canvas: HTMLCanvasElement): TestRenderer {
+  if (BACKEND === "canvas") return new CanvasRenderer(canvas);
+  // Kept pixels: the pages read the screen after the frame, outside its task.
+  const gl = WebGLRenderer.create(canvas, { preserveDrawingBuffer: true });
+  if (!gl) throw new Error("this browser has no WebGL 2");
+  return gl;
+}
+
 export interface RenderRig {
   game: Game;
   scene: Scene;
-  renderer: CanvasRenderer;
+  renderer: TestRenderer;
   canvas: HTMLCanvasElement;
   camera: Camera;
 }
@@ -28,7 +46,7 @@ export interface RenderRig {
 /** A game whose screen camera shows the 720-wide view over the whole window. */
 export function makeRig(): RenderRig {
   const canvas = document.querySelector("canvas")!;
-  const renderer = new CanvasRenderer(canvas);
+  const renderer = makeRenderer(canvas);
   const cssW = window.innerWidth;
   const cssH = window.innerHeight;
   const view = { width: 720, height: (720 * cssH) / cssW };
@@ -59,7 +77,7 @@ export function pixelAt(rig: RenderRig, world: Readonly<{ x: number; y: number; 
   const p = rig.camera.project(world, rig.game.view);
   const px = Math.floor((p.x / rig.game.view.width) * rig.canvas.width);
   const py = Math.floor(((rig.game.view.height - p.y) / rig.game.view.height) * rig.canvas.height);
-  const d = rig.canvas.getContext("2d")!.getImageData(px, py, 1, 1).data;
+  const d = rig.renderer.readScreen(px, py, 1, 1);
   return [d[0], d[1], d[2], d[3]];
 }
 

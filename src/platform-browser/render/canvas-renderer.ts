@@ -87,10 +87,10 @@ export class CanvasRenderer implements Renderer {
     return this.targets.readPixels(texture);
   }
 
-  /** RGBA of one screen pixel (row 0 at the top). */
-  readScreenPixel(x: number, y: number): [number, number, number, number] {
-    const d = this.screen.ctx.getImageData(x, y, 1, 1).data;
-    return [d[0], d[1], d[2], d[3]];
+  /** RGBA of a box of screen pixels, rows from the top down. */
+  readScreen(x: number, y: number, w: number, h: number): Uint8Array {
+    const d = this.screen.ctx.getImageData(x, y, w, h).data;
+    return new Uint8Array(d.buffer, d.byteOffset, d.length);
   }
 
   render(game: Game): void {

@@ -103,3 +103,31 @@ export function drawLabel(
     ctx.fillText(l.lines[i], x, y);
   }
 }
+
+/**
+ * The box a label's drawing covers in its rect's space (y down from the top-left): the rect, widened
+ * by text that overflows it and by the outline. As [left, top, right, bottom].
+ */
+export function labelBox(
+  ctx: CanvasRenderingContext2D,
+  label: Label,
+  node: Node,
+): [number, number, number, number] {
+  const l = layoutOf(ctx, label, node);
+  ctx.font = l.font;
+  let widest = 0;
+  for (const line of l.lines) widest = Math.max(widest, ctx.measureText(line).width);
+  const w = node.width;
+  const h = node.height;
+  const x = label.hAlign === "left" ? 0 : label.hAlign === "right" ? w - widest : (w - widest) / 2;
+  const block = l.lines.length * l.lineStep;
+  const top = label.vAlign === "top" ? 0 : label.vAlign === "bottom" ? h - block : (h - block) / 2;
+  // Glyphs reach a little past their advance and line box; the outline further still.
+  const pad = (label.outlineColor ? label.outlineWidth : 0) + l.size * 0.25 + 2;
+  return [
+    Math.min(0, x) - pad,
+    Math.min(0, top) - pad,
+    Math.max(w, x + widest) + pad,
+    Math.max(h, top + block) + pad,
+  ];
+}
