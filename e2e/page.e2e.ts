@@ -6,6 +6,7 @@ import type { Browser, Page } from "playwright-core";
 import { build, type PreviewServer, preview } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { closePage, launchBrowser, openPage, saveScreenshot } from "./browser";
+import { debug, waitUntil } from "./debug";
 
 // The page as players get it: the production build, served as static files.
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
@@ -93,25 +94,20 @@ describe("the built page", () => {
 
   it("with ?debug exposes the debug hooks, and not without", async () => {
     const page = await open("?debug");
-    expect(
-      await page.evaluate(() => (window as unknown as { __debug: { scene(): string } }).__debug.scene()),
-    ).toBe("MainScene");
-    const camera = await page.evaluate(() =>
-      (window as unknown as { __debug: { node(p: string): unknown } }).__debug.node("UICamera"),
-    );
+    // The hooks come with the page's debug code, which loads before the first scene.
+    expect(await waitUntil(page, (d) => d.scene())).toBe("MainScene");
+    const camera = await debug(page, (d) => d.node("UICamera"));
     expect(camera).toMatchObject({ name: "UICamera", active: true, activeInHierarchy: true });
     await closePage(page);
     const plain = await open("");
+    await canvasState(plain);
     expect(await plain.evaluate(() => "__debug" in window)).toBe(false);
     await closePage(plain);
   });
 
   it("starts the scene the URL names, and MainScene for a name it does not know", async () => {
     const page = await open("?debug&scene=NoSuchScene");
-    const scene = await page.evaluate(() =>
-      (window as unknown as { __debug: { scene(): string } }).__debug.scene(),
-    );
-    expect(scene).toBe("MainScene");
+    expect(await waitUntil(page, (d) => d.scene())).toBe("MainScene");
     await closePage(page);
   });
 });

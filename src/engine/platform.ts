@@ -58,7 +58,7 @@ export interface Renderer {
 }
 
 export interface ViewSize {
-  /** Visible design units: the design width, and the height the window allows. */
+  /** Visible design units: the design size, whole, and more across or up as the window's shape allows. */
   width: number;
   height: number;
 }
