@@ -20,6 +20,13 @@ export interface MenuReport {
   progress: (string | null)[];
 }
 
+/** `get("loading")`: the game scene's loading page. */
+export interface LoadingReport {
+  shown: boolean;
+  progress: number | null;
+  hint: string | null;
+}
+
 /** `get("trimming")`: the clipper or file in use; null while neither is. */
 export interface TrimmingReport {
   tool: string;
@@ -33,6 +40,7 @@ export interface TrimmingReport {
 export interface Provided {
   coverage: CoverageReport;
   menu: MenuReport;
+  loading: LoadingReport;
   trimming: TrimmingReport;
 }
 

@@ -1,6 +1,7 @@
-import { Label, Sprite } from "../../engine";
+import { Animation, Label, Sprite, TouchEvents } from "../../engine";
+import { Tool2Con } from "../../hand/trimming/Tool2Con";
 import { GameOSCon } from "../coverage/GameOSCon";
-import { LevelData } from "../level/LevelData";
+import { LevelData, ToolTypeEnum } from "../level/LevelData";
 import { SaveCon } from "../save/SaveCon";
 import { GameLoadingUICon } from "../ui/GameLoadingUICon";
 import { LevelUICon } from "../ui/LevelUICon";
@@ -38,6 +39,20 @@ export const DEBUG_PROVIDERS: Readonly<Record<string, () => unknown>> = {
       points: e.brush_con ? e.check_pos.map((p) => xy(e.brush_con!.convertToWorldSpaceAR(p.pos))) : [],
       tip: tip ? xy(tip) : null,
       tool: e.UseToolNode ? xy(e.UseToolNode.worldPosition) : null,
+    };
+  },
+  /** The clipper or the file in use: whether a touch now cuts or strokes, and whether one is playing. */
+  trimming: () => {
+    const e = GameOSCon.getInstance();
+    const tool = e.UseToolNode;
+    const trimmer = tool?.getComponent(Tool2Con);
+    if (!tool || !trimmer) return null;
+    const locked =
+      LevelData.USE_OS_TOOL_ID === ToolTypeEnum.指甲钳 ? Tool2Con.Tool2_0Lock : Tool2Con.Tool2Lock;
+    return {
+      tool: tool.name,
+      takesTouch: trimmer.arrived && !locked && e.node.hasListener(TouchEvents.START),
+      stroking: !!tool.getComponent(Animation)?.isPlaying,
     };
   },
 };
