@@ -42,10 +42,15 @@ interface ColumnLook {
 async function waitForDrawnEdges(page: Page): Promise<void> {
   await page.evaluate(async () => {
     const canvas = document.querySelector("canvas")!;
-    const ctx = canvas.getContext("2d")!;
+    // Copied out through a 2D canvas, whichever renderer draws the game's (with ?debug it keeps its pixels).
+    const copy = new OffscreenCanvas(2, canvas.height);
+    const ctx = copy.getContext("2d", { willReadFrequently: true })!;
     const edges = () => {
+      ctx.clearRect(0, 0, 2, canvas.height);
+      ctx.drawImage(canvas, 0, 0, 1, canvas.height, 0, 0, 1, canvas.height);
+      ctx.drawImage(canvas, canvas.width - 1, 0, 1, canvas.height, 1, 0, 1, canvas.height);
       const left = ctx.getImageData(0, 0, 1, canvas.height).data;
-      const right = ctx.getImageData(canvas.width - 1, 0, 1, canvas.height).data;
+      const right = ctx.getImageData(1, 0, 1, canvas.height).data;
       const plain = (px: Uint8ClampedArray) => px.every((v, i) => v === px[i % 4]);
       return { key: `${left.join()}|${right.join()}`, plain: plain(left) || plain(right) };
     };
@@ -156,6 +161,49 @@ describe("the controls at the screen's edges", () => {
         expect(gap, `${c.node} from the ${c.side}`).toBeCloseTo(c.margin * scale, 0);
         await closePage(page);
       }
+    });
+  }
+});
+
+describe("the coin count", () => {
+  // The pill's well for the count, as fractions of the 280 × 84 pill (art/menu.ts coinBar).
+  const WELL = { x0: 15 / 280, x1: 267 / 280, y0: 17 / 84, y1: 65 / 84 };
+  const PLUM = [0x65, 0x3f, 0x66] as const;
+
+  for (const coins of ["99999", "88888", "00000"]) {
+    it(`${coins} stays inside its pill`, async () => {
+      const page = await openScreen(`/?debug&coins=${coins}`, "MainScene");
+      const pill = (await debug(page, (d) => d.node("CoinNumUI")))!.pageRect;
+      const png = await page.screenshot({ clip: { x: pill.x, y: pill.y, width: pill.w, height: pill.h } });
+      // Text-coloured pixels inside the well, and outside it.
+      const counts = await page.evaluate(
+        async ([b64, well, plum]) => {
+          const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${b64}`)).blob());
+          const c = new OffscreenCanvas(bitmap.width, bitmap.height);
+          const ctx = c.getContext("2d")!;
+          ctx.drawImage(bitmap, 0, 0);
+          const px = ctx.getImageData(0, 0, c.width, c.height).data;
+          let inside = 0;
+          let outside = 0;
+          for (let y = 0; y < c.height; y++) {
+            for (let x = 0; x < c.width; x++) {
+              const i = (y * c.width + x) * 4;
+              const d = Math.hypot(px[i] - plum[0], px[i + 1] - plum[1], px[i + 2] - plum[2]);
+              if (d > 40) continue;
+              const u = x / c.width;
+              const v = y / c.height;
+              if (u >= well.x0 && u <= well.x1 && v >= well.y0 && v <= well.y1) inside++;
+              else outside++;
+            }
+          }
+          return { inside, outside };
+        },
+        [png.toString("base64"), WELL, PLUM] as const,
+      );
+      await saveScreenshot(page, `edges-coins-${coins}`);
+      expect(counts.inside).toBeGreaterThan(200);
+      expect(counts.outside).toBe(0);
+      await closePage(page);
     });
   }
 });
