@@ -44,16 +44,25 @@ interface CanvasState {
 async function canvasState(page: Page): Promise<CanvasState> {
   // Two frames, so the first scene has drawn.
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-  return page.evaluate(() => {
+  const { box, backing } = await page.evaluate(() => {
     const c = document.querySelector("canvas")!;
     const r = c.getBoundingClientRect();
-    const px = c.getContext("2d")!.getImageData(c.width >> 1, c.height >> 1, 1, 1).data;
     return {
       box: { left: r.left, top: r.top, width: r.width, height: r.height },
       backing: { width: c.width, height: c.height },
-      centre: [px[0], px[1], px[2]],
     };
   });
+  // The centre pixel as the page shows it, whichever renderer drew it (WebGL keeps no pixels to read).
+  const clip = { x: box.left + box.width / 2, y: box.top + box.height / 2, width: 1, height: 1 };
+  const png = await page.screenshot({ clip });
+  const centre = await page.evaluate(async (b64) => {
+    const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${b64}`)).blob());
+    const c = new OffscreenCanvas(1, 1);
+    const ctx = c.getContext("2d")!;
+    ctx.drawImage(bitmap, 0, 0, 1, 1);
+    return Array.from(ctx.getImageData(0, 0, 1, 1).data.slice(0, 3));
+  }, png.toString("base64"));
+  return { box, backing, centre };
 }
 
 function expectBox(state: CanvasState, box: [number, number, number, number], dpr: number): void {
