@@ -1,5 +1,6 @@
 import type { Game } from "./game";
 import { type ComponentClass, Node } from "./node";
+import { markChanged } from "./render/changes";
 import { Instances } from "./singleton";
 import type { TimerHandle } from "./timers";
 
@@ -34,6 +35,7 @@ export abstract class Component {
   set enabled(v: boolean) {
     if (v === this._enabled) return;
     this._enabled = v;
+    markChanged();
     if (!this.node?._activeInHierarchy || !this._loaded) return;
     if (v) this._enable();
     else this._disable();

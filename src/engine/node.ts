@@ -5,6 +5,7 @@ import { DEFAULT_LAYER } from "./layers";
 import { Mat4 } from "./math/mat4";
 import { Quat } from "./math/quat";
 import { Rect, Vec3 } from "./math/vec";
+import { markChanged } from "./render/changes";
 
 // biome-ignore lint/suspicious/noExplicitAny: component classes take any constructor arguments
 export type ComponentClass<T extends Component = Component> = abstract new (...args: any[]) => T;
@@ -17,7 +18,7 @@ type Vec3Like = Readonly<{ x: number; y: number; z?: number }>;
  */
 export class Node {
   name: string;
-  layer: number = DEFAULT_LAYER;
+  private _layer: number = DEFAULT_LAYER;
 
   private _parent: Node | null = null;
   private _children: Node[] = [];
@@ -36,13 +37,56 @@ export class Node {
   private _worldDirty = true;
   private _worldInv: Mat4 | null = null;
 
-  width = 0;
-  height = 0;
-  anchorX = 0.5;
-  anchorY = 0.5;
+  private _width = 0;
+  private _height = 0;
+  private _anchorX = 0.5;
+  private _anchorY = 0.5;
 
   constructor(name = "Node") {
     this.name = name;
+  }
+
+  // ---- drawn fields: a write marks a change for the renderer ----
+
+  get layer(): number {
+    return this._layer;
+  }
+  set layer(v: number) {
+    if (v === this._layer) return;
+    this._layer = v;
+    markChanged();
+  }
+  get width(): number {
+    return this._width;
+  }
+  set width(v: number) {
+    if (v === this._width) return;
+    this._width = v;
+    markChanged();
+  }
+  get height(): number {
+    return this._height;
+  }
+  set height(v: number) {
+    if (v === this._height) return;
+    this._height = v;
+    markChanged();
+  }
+  get anchorX(): number {
+    return this._anchorX;
+  }
+  set anchorX(v: number) {
+    if (v === this._anchorX) return;
+    this._anchorX = v;
+    markChanged();
+  }
+  get anchorY(): number {
+    return this._anchorY;
+  }
+  set anchorY(v: number) {
+    if (v === this._anchorY) return;
+    this._anchorY = v;
+    markChanged();
   }
 
   // ---- tree ----
@@ -83,6 +127,7 @@ export class Node {
     if (index === undefined || index < 0 || index >= this._children.length) this._children.push(child);
     else this._children.splice(index, 0, child);
     child._markDirty();
+    markChanged();
     child._refreshActive();
   }
 
@@ -101,6 +146,7 @@ export class Node {
     old._children.splice(old._children.indexOf(this), 1);
     this._parent = null;
     this._markDirty();
+    markChanged();
     this._refreshActive();
   }
 
@@ -130,6 +176,7 @@ export class Node {
     if (from === to) return;
     list.splice(from, 1);
     list.splice(to, 0, this);
+    markChanged();
   }
 
   getChildByName(name: string): Node | null {
@@ -179,6 +226,7 @@ export class Node {
   set active(v: boolean) {
     if (v === this._active) return;
     this._active = v;
+    markChanged();
     this._refreshActive();
   }
 
@@ -224,6 +272,7 @@ export class Node {
     const c = typeof comp === "function" ? new comp() : comp;
     c.node = this;
     this._components.push(c);
+    markChanged();
     if (this._activeInHierarchy) c._onNodeActivated();
     return c;
   }
@@ -263,6 +312,7 @@ export class Node {
   _removeComponent(c: Component): void {
     const i = this._components.indexOf(c);
     if (i >= 0) this._components.splice(i, 1);
+    markChanged();
   }
 
   // ---- events ----
@@ -299,8 +349,13 @@ export class Node {
   }
 
   setPosition(x: number | Vec3Like, y?: number, z?: number): void {
-    if (typeof x === "number") this._pos.set(x, y ?? 0, z ?? 0);
-    else this._pos.set(x.x, x.y, x.z ?? 0);
+    const p = this._pos;
+    const nx = typeof x === "number" ? x : x.x;
+    const ny = typeof x === "number" ? (y ?? 0) : x.y;
+    const nz = typeof x === "number" ? (z ?? 0) : (x.z ?? 0);
+    // Layout code sets the same place every frame; that is no change.
+    if (nx === p.x && ny === p.y && nz === p.z) return;
+    p.set(nx, ny, nz);
     this._markDirty();
   }
 
@@ -393,6 +448,7 @@ export class Node {
 
   /** @internal */
   _markDirty(): void {
+    markChanged();
     if (this._worldDirty) return;
     this._worldDirty = true;
     this._worldInv = null;

@@ -1,6 +1,7 @@
 import type { FrameSystem, Game } from "../game";
 import { type Vec2, Vec3 } from "../math/vec";
 import type { Node } from "../node";
+import { markChanged } from "../render/changes";
 import { findTouchTarget, hitsNode, screenToNode } from "./hit-test";
 import { capturePhase, TouchEvent, TouchEvents, type TouchEventType } from "./touch-event";
 
@@ -68,6 +69,7 @@ export class InputSystem implements FrameSystem {
     this.releaseLostHolder();
     const batch = this.queue;
     this.queue = [];
+    if (batch.length > 0) markChanged();
     for (let i = 0; i < batch.length; i++) {
       try {
         this.deliver(batch[i]);

@@ -2,6 +2,7 @@ import { Component } from "../component";
 import { EventTarget, type Listener } from "../events";
 import type { FrameSystem, Game } from "../game";
 import type { Node } from "../node";
+import { markChanged } from "../render/changes";
 import type { AnimationClip, WrapMode } from "./animation-clip";
 
 const END_EPSILON = 1e-6;
@@ -225,6 +226,9 @@ export class AnimationSystem implements FrameSystem {
 
   lateUpdate(): void {
     const now = this.game.now;
-    for (const a of this.animations) a._advance(now);
+    for (const a of this.animations) {
+      if (a.isPlaying) markChanged();
+      a._advance(now);
+    }
   }
 }

@@ -2,6 +2,7 @@ import { Color } from "../color";
 import { Component } from "../component";
 import type { FrameSystem, Game } from "../game";
 import type { Random } from "../random";
+import { markChanged } from "../render/changes";
 import type { Particle } from "../render/particles-data";
 import type { Picture } from "../render/picture";
 
@@ -199,6 +200,10 @@ export class ParticleSystemManager implements FrameSystem {
   }
 
   lateUpdate(dt: number): void {
-    for (const s of this.systems) if (s.node.isValid) s._simulate(dt, this.game.random);
+    for (const s of this.systems) {
+      if (!s.node.isValid) continue;
+      if (s.isPlaying || s.particles.length > 0) markChanged();
+      s._simulate(dt, this.game.random);
+    }
   }
 }

@@ -1,6 +1,7 @@
 import { Component } from "../component";
 import { type FrameSystem, Game } from "../game";
 import { Node } from "../node";
+import { markChanged } from "../render/changes";
 import { type EasingFn, type EasingName, resolveEasing } from "./easing";
 import {
   type Action,
@@ -248,6 +249,8 @@ export class TweenSystem implements FrameSystem {
     const n = list.length;
     const now = this.game.now;
     for (let i = 0; i < n; i++) if (list[i].running) list[i]._advance(now);
+    // A tween may move a plain object the renderer reads; any that ran counts as a change.
+    if (n > 0) markChanged();
     let kept = 0;
     for (let i = 0; i < list.length; i++) {
       const t = list[i];

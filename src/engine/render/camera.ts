@@ -3,6 +3,7 @@ import { Component } from "../component";
 import { ALL_LAYERS } from "../layers";
 import { Mat4 } from "../math/mat4";
 import { Vec3 } from "../math/vec";
+import { watchFields } from "./changes";
 import type { RenderTexture } from "./render-texture";
 
 export type ClearMode = "solid" | "none";
@@ -19,18 +20,28 @@ export interface TargetSize {
  * The node's scale is ignored.
  */
 export class Camera extends Component {
-  orthoHeight = 800;
-  visibility: number = ALL_LAYERS;
-  clearMode: ClearMode = "solid";
-  clearColor: Color = new Color(0, 0, 0, 0);
-  priority = 0;
+  declare orthoHeight: number;
+  declare visibility: number;
+  declare clearMode: ClearMode;
+  declare clearColor: Color;
+  declare priority: number;
   /** Null draws to the screen. */
-  targetTexture: RenderTexture | null = null;
+  declare targetTexture: RenderTexture | null;
   /**
    * For a screen camera: the view height at which `orthoHeight` holds. On a taller or shorter view the
    * visible height grows or shrinks with it, so the visible width stays the same (fit to width).
    */
-  designViewHeight: number | null = null;
+  declare designViewHeight: number | null;
+  /** @internal the watched fields' values */
+  readonly look = {
+    orthoHeight: 800,
+    visibility: ALL_LAYERS as number,
+    clearMode: "solid" as ClearMode,
+    clearColor: new Color(0, 0, 0, 0),
+    priority: 0,
+    targetTexture: null as RenderTexture | null,
+    designViewHeight: null as number | null,
+  };
 
   override onEnable(): void {
     this.game?.cameras.add(this);
@@ -99,3 +110,12 @@ export class Camera extends Component {
     };
   }
 }
+watchFields(Camera, "look", [
+  "orthoHeight",
+  "visibility",
+  "clearMode",
+  "clearColor",
+  "priority",
+  "targetTexture",
+  "designViewHeight",
+]);

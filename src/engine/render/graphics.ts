@@ -1,5 +1,6 @@
 import { Color } from "../color";
 import { Component } from "../component";
+import { markChanged } from "./changes";
 
 export type PathCommand =
   | { op: "moveTo"; x: number; y: number }
@@ -28,38 +29,49 @@ export class Graphics extends Component {
 
   moveTo(x: number, y: number): void {
     this.path.push({ op: "moveTo", x, y });
+    markChanged();
   }
   lineTo(x: number, y: number): void {
     this.path.push({ op: "lineTo", x, y });
+    markChanged();
   }
   bezierCurveTo(c1x: number, c1y: number, c2x: number, c2y: number, x: number, y: number): void {
     this.path.push({ op: "bezierTo", c1x, c1y, c2x, c2y, x, y });
+    markChanged();
   }
   quadraticCurveTo(cx: number, cy: number, x: number, y: number): void {
     this.path.push({ op: "quadTo", cx, cy, x, y });
+    markChanged();
   }
   /** Angles in radians, counter-clockwise from +x in y-up space unless `ccw` is false. */
   arc(cx: number, cy: number, r: number, start: number, end: number, ccw = true): void {
     this.path.push({ op: "arc", cx, cy, r, start, end, ccw });
+    markChanged();
   }
   circle(cx: number, cy: number, r: number): void {
     this.path.push({ op: "ellipse", cx, cy, rx: r, ry: r });
+    markChanged();
   }
   ellipse(cx: number, cy: number, rx: number, ry: number): void {
     this.path.push({ op: "ellipse", cx, cy, rx, ry });
+    markChanged();
   }
   rect(x: number, y: number, w: number, h: number): void {
     this.path.push({ op: "rect", x, y, w, h });
+    markChanged();
   }
   roundRect(x: number, y: number, w: number, h: number, r: number): void {
     this.path.push({ op: "roundRect", x, y, w, h, r });
+    markChanged();
   }
   close(): void {
     this.path.push({ op: "close" });
+    markChanged();
   }
   fill(): void {
     this.commands.push({ op: "fill", path: [...this.path], color: this.fillColor.clone() });
     this.version++;
+    markChanged();
   }
   stroke(): void {
     this.commands.push({
@@ -69,15 +81,18 @@ export class Graphics extends Component {
       width: this.lineWidth,
     });
     this.version++;
+    markChanged();
   }
   /** Starts a new path without clearing what was drawn. */
   beginPath(): void {
     this.path = [];
+    markChanged();
   }
   clear(): void {
     this.commands.length = 0;
     this.path = [];
     this.version++;
+    markChanged();
   }
   /** The current (unfilled) path, for a graphics mask. */
   get currentPath(): readonly PathCommand[] {

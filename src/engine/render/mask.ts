@@ -1,4 +1,5 @@
 import { Component } from "../component";
+import { watchFields } from "./changes";
 import type { Picture } from "./picture";
 
 export type MaskShape = "rect" | "ellipse" | "graphics" | "picture";
@@ -9,7 +10,10 @@ export type MaskShape = "rect" | "ellipse" | "graphics" | "picture";
  * Masks nest: a descendant is clipped by every enabled mask above it.
  */
 export class Mask extends Component {
-  shape: MaskShape = "rect";
-  picture: Picture | null = null;
-  inverted = false;
+  declare shape: MaskShape;
+  declare picture: Picture | null;
+  declare inverted: boolean;
+  /** @internal the watched fields' values */
+  readonly look = { shape: "rect" as MaskShape, picture: null as Picture | null, inverted: false };
 }
+watchFields(Mask, "look", ["shape", "picture", "inverted"]);

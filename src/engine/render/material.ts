@@ -1,4 +1,5 @@
 import { Color } from "../color";
+import { markChanged } from "./changes";
 
 /**
  * A material: an effect name the renderer understands, a colour, and named properties.
@@ -6,7 +7,7 @@ import { Color } from "../color";
  * the camera that renders into that texture), "model" (the 3D-model stand-in's head colour).
  */
 export class Material {
-  color: Color;
+  private _color: Color;
   private props = new Map<string, unknown>();
   /** Bumped on every change so the renderer can refresh cached tints. */
   version = 0;
@@ -15,21 +16,31 @@ export class Material {
     readonly effect = "sprite",
     color: Color = new Color(),
   ) {
-    this.color = color.clone();
+    this._color = color.clone();
   }
 
   setProperty(name: string, value: unknown): void {
     this.props.set(name, value);
     this.version++;
+    markChanged();
   }
 
   getProperty<T = unknown>(name: string): T | undefined {
     return this.props.get(name) as T | undefined;
   }
 
+  get color(): Color {
+    return this._color;
+  }
+
+  set color(c: Color) {
+    this._color = c;
+    this.version++;
+    markChanged();
+  }
+
   setColor(c: Readonly<Color>): void {
     this.color = new Color(c.r, c.g, c.b, c.a);
-    this.version++;
   }
 
   /** An independent copy (a sprite's own instance of a shared material). */

@@ -1,4 +1,5 @@
 import { Component } from "../component";
+import { watchFields } from "./changes";
 import type { Material } from "./material";
 import type { Picture } from "./picture";
 
@@ -7,7 +8,14 @@ import type { Picture } from "./picture";
  * tinted by a material colour. Several models may hold one shared material; re-tinting it shows on all.
  */
 export class ModelStandIn extends Component {
-  body: Picture | null = null;
-  head: Picture | null = null;
-  material: Material | null = null;
+  declare body: Picture | null;
+  declare head: Picture | null;
+  declare material: Material | null;
+  /** @internal the watched fields' values */
+  readonly look = {
+    body: null as Picture | null,
+    head: null as Picture | null,
+    material: null as Material | null,
+  };
 }
+watchFields(ModelStandIn, "look", ["body", "head", "material"]);

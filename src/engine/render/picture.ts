@@ -1,3 +1,4 @@
+import { markChanged } from "./changes";
 import type { RenderTexture } from "./render-texture";
 
 /** Where a picture's pixels come from. The platform decodes and caches each source by identity. */
@@ -7,19 +8,45 @@ export type ImageSource =
   /** RGBA rows from the bottom up, as read back from a render texture. */
   | { readonly kind: "pixels"; readonly width: number; readonly height: number; readonly data: Uint8Array };
 
+export interface PictureRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
 /** A sprite frame: an image, the rect of it that is shown, a name, and the shared vertical-flip flag. */
 export class Picture {
-  /** Flips the texture's v coordinate for every sprite that shows this picture. */
-  flipUVY = false;
-  /** Region of the image in its own pixels/units; whole image by default. */
-  rect: { x: number; y: number; width: number; height: number };
+  private _flip = false;
+  private _rect: PictureRect;
 
   constructor(
     readonly name: string,
     readonly image: ImageSource,
-    rect?: { x: number; y: number; width: number; height: number },
+    rect?: PictureRect,
   ) {
-    this.rect = rect ?? { x: 0, y: 0, width: imageWidth(image), height: imageHeight(image) };
+    this._rect = rect ?? { x: 0, y: 0, width: imageWidth(image), height: imageHeight(image) };
+  }
+
+  /** Flips the texture's v coordinate for every sprite that shows this picture. */
+  get flipUVY(): boolean {
+    return this._flip;
+  }
+
+  set flipUVY(v: boolean) {
+    if (v === this._flip) return;
+    this._flip = v;
+    markChanged();
+  }
+
+  /** Region of the image in its own pixels/units; whole image by default. */
+  get rect(): Readonly<PictureRect> {
+    return this._rect;
+  }
+
+  set rect(r: PictureRect) {
+    this._rect = r;
+    markChanged();
   }
 
   get width(): number {

@@ -1,4 +1,5 @@
 import type { Game } from "../game";
+import { markChanged } from "./changes";
 import { Picture } from "./picture";
 
 let nextId = 1;
@@ -54,5 +55,6 @@ export class RenderTexture {
     if (this.released) return;
     this.released = true;
     live -= 1;
+    markChanged();
   }
 }

@@ -1,16 +1,26 @@
 import { Color } from "../color";
 import { Component } from "../component";
+import { watchFields } from "./changes";
 import type { Material } from "./material";
 import type { Picture } from "./picture";
 
+type Slice = { left: number; right: number; top: number; bottom: number };
+
 /** Draws a picture stretched over its node's rect, tinted by `color` (alpha included). */
 export class Sprite extends Component {
-  picture: Picture | null = null;
-  color: Color = new Color();
+  declare picture: Picture | null;
+  declare color: Color;
   /** A custom material (e.g. the erase mask); null draws plainly. */
-  material: Material | null = null;
+  declare material: Material | null;
   /** Nine-slice borders in picture units (left, right, top, bottom); null stretches the whole picture. */
-  slice: { left: number; right: number; top: number; bottom: number } | null = null;
+  declare slice: Slice | null;
+  /** @internal the watched fields' values */
+  readonly look = {
+    picture: null as Picture | null,
+    color: new Color(),
+    material: null as Material | null,
+    slice: null as Slice | null,
+  };
 
   /** Sets the picture and, when the node has no size yet, takes the picture's size. */
   setPicture(p: Picture | null, takeSize = false): void {
@@ -20,3 +30,4 @@ export class Sprite extends Component {
     }
   }
 }
+watchFields(Sprite, "look", ["picture", "color", "material", "slice"]);

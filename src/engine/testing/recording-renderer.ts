@@ -4,6 +4,7 @@ import type { Node } from "../node";
 import type { Renderer } from "../platform";
 import { DrawList, type DrawPass } from "../render/draw-list";
 import { DrawWalker } from "../render/draw-walker";
+import { FrameGate } from "../render/frame-gate";
 import { Graphics } from "../render/graphics";
 import { Label } from "../render/label";
 import { ModelStandIn } from "../render/model";
@@ -49,10 +50,12 @@ function kindOf(c: Component | null): string {
 /**
  * A renderer for tests that records, for each frame it draws, what every camera draws (in priority
  * order) from the same draw list the browser backends consume. Mask pushes and pops are left out;
- * a model is one item named by its body. Pixels read back are all zero.
+ * a model is one item named by its body. A frame in which nothing changed records nothing, as the
+ * backends draw nothing then. Pixels read back are all zero.
  */
 export class RecordingRenderer implements Renderer {
   readonly frames: RecordedFrame[] = [];
+  readonly gate = new FrameGate();
   private list = new DrawList();
   private walker = new DrawWalker();
 
@@ -72,6 +75,7 @@ export class RecordingRenderer implements Renderer {
   }
 
   render(game: Game): void {
+    if (!this.gate.open()) return;
     this.walker.build(game, game.view, this.list);
     const cameras = [...this.list.each()].map(recordPass);
     this.frames.push({ frame: game.frameCount, cameras });

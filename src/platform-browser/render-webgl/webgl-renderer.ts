@@ -2,8 +2,9 @@ import type { Game } from "../../engine/game";
 import type { Renderer, ViewSize } from "../../engine/platform";
 import { type DrawCmd, DrawList, type DrawPass } from "../../engine/render/draw-list";
 import { DrawWalker } from "../../engine/render/draw-walker";
+import { FrameGate } from "../../engine/render/frame-gate";
 import type { RenderTexture } from "../../engine/render/render-texture";
-import { loadFonts } from "../render/fonts";
+import { fontEpoch, loadFonts } from "../render/fonts";
 import { Painter } from "./painter";
 import { makePrograms, type Programs, setTargetSize } from "./shaders";
 import { StencilMasks } from "./stencil";
@@ -43,6 +44,9 @@ export class WebGLRenderer implements Renderer {
   readonly stats: WebGLStats = { cameras: 0, drawCalls: 0 };
   /** Times the context was restored after a loss. */
   restored = 0;
+  /** Skips frames in which nothing changed: the screen keeps showing the last one. */
+  readonly gate = new FrameGate();
+  private fonts = -1;
   private gl: WebGL2RenderingContext;
   private programs!: Programs;
   private painter!: Painter;
@@ -69,6 +73,7 @@ export class WebGLRenderer implements Renderer {
       this.lost = false;
       this.setUp();
       this.restored++;
+      this.gate.invalidate();
     });
     if (opts.loadFonts !== false) void loadFonts();
   }
@@ -96,6 +101,7 @@ export class WebGLRenderer implements Renderer {
     this.canvas.style.width = `${cssWidth}px`;
     this.canvas.style.height = `${cssHeight}px`;
     this.view = view;
+    this.gate.invalidate();
   }
 
   readPixels(texture: RenderTexture): Uint8Array {
@@ -119,8 +125,13 @@ export class WebGLRenderer implements Renderer {
 
   render(game: Game): void {
     if (this.lost) return;
+    // Text measured with a fallback font is drawn again once the font is in.
+    if (this.fonts !== fontEpoch()) this.gate.invalidate();
+    if (!this.gate.open()) return;
+    this.fonts = fontEpoch();
     this.walker.build(game, this.view ?? game.view, this.list);
     this.draw(this.list);
+    if (this.painter.missed) this.gate.invalidate();
   }
 
   /** Draws a built list. */

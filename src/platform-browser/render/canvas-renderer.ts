@@ -2,11 +2,12 @@ import type { Game } from "../../engine/game";
 import type { Renderer, ViewSize } from "../../engine/platform";
 import { type DrawCmd, DrawList, type DrawPass } from "../../engine/render/draw-list";
 import { DrawWalker } from "../../engine/render/draw-walker";
+import { FrameGate } from "../../engine/render/frame-gate";
 import type { RenderTexture } from "../../engine/render/render-texture";
 import { type Affine, affine, multiply, rectSpace, setAffine } from "./affine";
 import { cssColor } from "./css-colors";
 import { EraseMaskPainter } from "./erase-mask";
-import { loadFonts } from "./fonts";
+import { fontEpoch, loadFonts } from "./fonts";
 import { drawGraphics } from "./graphics";
 import { drawLabel } from "./labels";
 import { clipToShape, pixelBox } from "./masks";
@@ -40,6 +41,9 @@ interface LayerState {
  */
 export class CanvasRenderer implements Renderer {
   readonly stats: RenderStats = { cameras: 0, draws: 0 };
+  /** Skips frames in which nothing changed: the canvas keeps showing the last one. */
+  readonly gate = new FrameGate();
+  private fonts = -1;
   private screen: Surface;
   private view: ViewSize | null = null;
   private list = new DrawList();
@@ -81,6 +85,7 @@ export class CanvasRenderer implements Renderer {
     this.canvas.style.height = `${cssHeight}px`;
     // Kept by reference: the page hands over the game's own view object, which it updates in place.
     this.view = view;
+    this.gate.invalidate();
   }
 
   readPixels(texture: RenderTexture): Uint8Array {
@@ -94,9 +99,15 @@ export class CanvasRenderer implements Renderer {
   }
 
   render(game: Game): void {
+    // Text measured with a fallback font is measured again once the font is in.
+    if (this.fonts !== fontEpoch()) this.gate.invalidate();
+    if (!this.gate.open()) return;
+    this.fonts = fontEpoch();
     this.targets.sweep();
     this.walker.build(game, this.view ?? game.view, this.list);
+    this.pictures.missed = false;
     this.draw(this.list);
+    if (this.pictures.missed) this.gate.invalidate();
   }
 
   /** Draws a built list. */

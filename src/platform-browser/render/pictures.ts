@@ -19,6 +19,8 @@ export class PicturePainter {
   private image: DrawableImage | null = null;
   private scale = 1;
   private version = 0;
+  /** A picture asked for was still decoding: the frame must be drawn again. */
+  missed = false;
 
   constructor(private targets: RenderTargets) {}
 
@@ -34,7 +36,10 @@ export class PicturePainter {
       return true;
     }
     const bmp = getBitmap(src);
-    if (!bmp) return false;
+    if (!bmp) {
+      this.missed = true;
+      return false;
+    }
     this.image = bmp.image;
     this.scale = bmp.scale;
     this.version = 0;
