@@ -3,6 +3,7 @@ import type { ViewSize } from "../engine/platform";
 import type { SceneBuilder } from "../engine/scene";
 import { afterSceneDrawn, BackgroundFetch, windowIdle } from "./background-fetch";
 import { type BundleRegistry, bundlesByFolder, ChunkBundleSource } from "./bundle-loader";
+import { chooseRenderer, rendererReport } from "./choose-renderer";
 import { ChunkImports } from "./chunk-imports";
 import { type Connection, windowConnection } from "./connection";
 import { registerDebugProvider } from "./debug-hooks";
@@ -12,7 +13,7 @@ import { mountGame } from "./page";
 import { createBrowserPlatform } from "./platform";
 import { prefetchScope, prefetchTasks } from "./prefetch-plan";
 import { applyUrlPresets } from "./presets";
-import { CanvasRenderer, FONT_FAMILY } from "./render";
+import { FONT_FAMILY } from "./render";
 import { type ChunkSceneRegistry, ChunkScenes } from "./scene-chunks";
 import { readUrlOptions, type UrlOptions } from "./url-options";
 import { warmFonts } from "./warm-fonts";
@@ -34,7 +35,9 @@ export interface StartPageOptions {
 export function startPage(opts: StartPageOptions): Game {
   const url = readUrlOptions(window.location.search);
   const canvas = document.getElementById("game") as HTMLCanvasElement;
-  const renderer = new CanvasRenderer(canvas);
+  const choice = chooseRenderer(canvas, url.params);
+  const renderer = choice.renderer;
+  registerDebugProvider("renderer", () => rendererReport(choice));
   const platform = createBrowserPlatform({
     url,
     // The one place the browser build takes a random number: the game's seed.
