@@ -1,5 +1,5 @@
 export { AssetManager, type AssetType, assets, Bundle, type LoadDone, Prefab } from "./assets";
-export { AudioSource } from "./audio";
+export * from "./audio";
 export { instantiate, keepShared, shareOnCopy } from "./clone";
 export { Color } from "./color";
 export { Component } from "./component";

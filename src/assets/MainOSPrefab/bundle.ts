@@ -1,5 +1,5 @@
 import type { BundleDef } from "../../engine";
-import { Prefab } from "../../engine/assets/prefab";
+import { Prefab } from "../../engine";
 import { buildCleaningStep } from "./cleaning-step";
 import { buildFingerPoses } from "./pose-prefabs";
 import { buildTrimmingStep } from "./trimming-step";

@@ -1,8 +1,6 @@
 import { SaveCon } from "../../core/save/SaveCon";
 import { MusicCon } from "../../core/sound/MusicCon";
-import { type BundleDef, Node } from "../../engine";
-import { Prefab } from "../../engine/assets/prefab";
-import { AudioSource } from "../../engine/audio";
+import { AudioSource, type BundleDef, Node, Prefab } from "../../engine";
 import { type SoundName, soundClip, soundClips } from "./sounds";
 
 function source(node: Node, clip: SoundName, loop: boolean, playOnAwake: boolean): AudioSource {

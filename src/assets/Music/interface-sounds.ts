@@ -1,4 +1,4 @@
-import type { SynthGenerator } from "../../engine/audio/synth-recipe";
+import type { SynthGenerator } from "../../engine";
 import { addNoiseBand, addPartial, generator, noteHz, struck, swell } from "./synth-kit";
 import { BELL, COIN, MARIMBA } from "./timbres";
 

@@ -1,4 +1,4 @@
-import type { SynthGenerator } from "../../engine/audio/synth-recipe";
+import type { SynthGenerator } from "../../engine";
 import { generator, loopingNoiseBand, sineAt } from "./synth-kit";
 
 /**

@@ -1,5 +1,4 @@
-import { type AudioClip, keepShared } from "../../engine";
-import { type SynthClipData, synthDuration } from "../../engine/audio/synth-recipe";
+import { type AudioClip, keepShared, type SynthClipData, synthDuration } from "../../engine";
 import { buttonTap, coinsClink, furnitureAppears, reward } from "./interface-sounds";
 import { polisherRunning, polisherStopping } from "./polisher";
 import { brushStroke, clothSwish, nailClip, nailFile } from "./tool-sounds";

@@ -1,5 +1,5 @@
+import type { SynthGenerator } from "../../engine";
 import { Random } from "../../engine";
-import type { SynthGenerator } from "../../engine/audio/synth-recipe";
 
 /**
  * The few building blocks our sounds are made of: decaying sine partials, filtered noise bands and

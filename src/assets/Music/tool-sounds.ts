@@ -1,4 +1,4 @@
-import type { SynthGenerator } from "../../engine/audio/synth-recipe";
+import type { SynthGenerator } from "../../engine";
 import { addNoiseBand, addPartial, generator, type NoiseBand, type SinePartial, swell } from "./synth-kit";
 
 const click = (u: number) => Math.exp(-6 * u);

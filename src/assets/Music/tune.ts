@@ -1,4 +1,4 @@
-import type { SynthGenerator } from "../../engine/audio/synth-recipe";
+import type { SynthGenerator } from "../../engine";
 import { addPartial, generator, noteHz, struck } from "./synth-kit";
 import { BASS, MARIMBA, PAD } from "./timbres";
 

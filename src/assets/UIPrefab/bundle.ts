@@ -1,6 +1,6 @@
 import { Layers } from "../../core/project-settings";
 import type { BundleDef } from "../../engine";
-import { Prefab } from "../../engine/assets/prefab";
+import { Prefab } from "../../engine";
 import { setLayerDeep } from "../kit/build";
 import { buildEndScreen } from "./end-screen";
 import { buildHints } from "./hints";

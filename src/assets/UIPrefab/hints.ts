@@ -1,7 +1,6 @@
 import { GuideCon } from "../../core/ui/GuideCon";
 import type { Node } from "../../engine";
-import { Animation } from "../../engine/motion/animation";
-import { AnimationClip } from "../../engine/motion/animation-clip";
+import { Animation, AnimationClip } from "../../engine";
 import { node, spriteNode } from "../kit/build";
 import { pic } from "../kit/pictures";
 import { textNode } from "../kit/text";

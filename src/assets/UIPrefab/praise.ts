@@ -1,7 +1,6 @@
 import { FinishOSUICon } from "../../core/ui/FinishOSUICon";
 import type { Node } from "../../engine";
-import { Animation } from "../../engine/motion/animation";
-import { AnimationClip } from "../../engine/motion/animation-clip";
+import { Animation, AnimationClip } from "../../engine";
 import { node, spriteNode } from "../kit/build";
 import { Palette } from "../kit/palette";
 import { pic } from "../kit/pictures";

@@ -1,6 +1,5 @@
 import { Layers } from "../../core/project-settings";
-import { Color, type Game, type Scene } from "../../engine";
-import { ViewRoot } from "../../engine/ui";
+import { Color, type Game, type Scene, ViewRoot } from "../../engine";
 import { BuildCon } from "../../salon/BuildCon";
 import { node, widget } from "../kit/build";
 import { Palette } from "../kit/palette";

@@ -4,9 +4,16 @@ import { CameraAnimCon } from "../../core/flow/CameraAnimCon";
 import { GROUPS_MEET, Layers } from "../../core/project-settings";
 import { OperateGeneralPosCon } from "../../core/tools/OperateGeneralPosCon";
 import { OperatePosCon } from "../../core/tools/OperatePosCon";
-import { Camera, Color, ContactSystem, type Game, type Node, type Scene } from "../../engine";
-import { Animation } from "../../engine/motion/animation";
-import { AnimationClip } from "../../engine/motion/animation-clip";
+import {
+  Animation,
+  AnimationClip,
+  Camera,
+  Color,
+  ContactSystem,
+  type Game,
+  type Node,
+  type Scene,
+} from "../../engine";
 import { setupHand } from "../../hand/setup";
 import { node } from "../kit/build";
 import { Palette } from "../kit/palette";

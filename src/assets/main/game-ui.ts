@@ -1,8 +1,7 @@
 import { Layers } from "../../core/project-settings";
 import { GameLoadingUICon } from "../../core/ui/GameLoadingUICon";
 import { StepUICon } from "../../core/ui/StepUICon";
-import { BlockInputEvents, type Node, ProgressBar } from "../../engine";
-import { ViewRoot } from "../../engine/ui";
+import { BlockInputEvents, type Node, ProgressBar, ViewRoot } from "../../engine";
 import { node, setLayerDeep, spriteNode, widget } from "../kit/build";
 import { Palette } from "../kit/palette";
 import { pic } from "../kit/pictures";

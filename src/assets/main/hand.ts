@@ -1,7 +1,12 @@
 import { OSCon } from "../../core/steps/OSCon";
-import { Backdrop, type Picture, ViewRoot } from "../../engine";
-import { Animation } from "../../engine/motion/animation";
-import { AnimationClip, type AnimationClipData } from "../../engine/motion/animation-clip";
+import {
+  Animation,
+  AnimationClip,
+  type AnimationClipData,
+  Backdrop,
+  type Picture,
+  ViewRoot,
+} from "../../engine";
 import { FingerCon_0, FingerCon_1, FingerCon_2, FingerCon_3, FingerCon_4 } from "../../hand/design/FingerCon";
 import { node, spriteNode } from "../kit/build";
 import { NailBare, NailClean, NailDirty } from "../kit/nails";

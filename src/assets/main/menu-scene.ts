@@ -2,9 +2,16 @@ import { Layers } from "../../core/project-settings";
 import { LevelUICon } from "../../core/ui/LevelUICon";
 import { MainSceneCon } from "../../core/ui/MainSceneCon";
 import { SteingUICon } from "../../core/ui/SteingUICon";
-import { Color, type Game, Label, type Node, type Scene } from "../../engine";
-import { BlockInputEvents, Button } from "../../engine/input";
-import { ViewRoot } from "../../engine/ui";
+import {
+  BlockInputEvents,
+  Button,
+  Color,
+  type Game,
+  Label,
+  type Node,
+  type Scene,
+  ViewRoot,
+} from "../../engine";
 import { node, spriteNode, widget } from "../kit/build";
 import { Palette } from "../kit/palette";
 import { pic } from "../kit/pictures";

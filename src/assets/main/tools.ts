@@ -1,9 +1,6 @@
 import { Tool0Con } from "../../core/tools/Tool0Con";
 import { ToolCon } from "../../core/tools/ToolCon";
-import { Color, type Node, type Picture } from "../../engine";
-import { Animation } from "../../engine/motion/animation";
-import { AnimationClip } from "../../engine/motion/animation-clip";
-import { ParticleSystem } from "../../engine/motion/particles";
+import { Animation, AnimationClip, Color, type Node, ParticleSystem, type Picture } from "../../engine";
 import { Tool2Con } from "../../hand/trimming/Tool2Con";
 import { node, spriteNode } from "../kit/build";
 import { pic } from "../kit/pictures";

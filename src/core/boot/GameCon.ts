@@ -1,7 +1,12 @@
-import { type Node, type Prefab, SingletonComponent } from "../../engine";
-import { assets, type Bundle } from "../../engine/assets";
-import { instantiate } from "../../engine/clone";
-import { Animation } from "../../engine/motion/animation";
+import {
+  Animation,
+  assets,
+  type Bundle,
+  instantiate,
+  type Node,
+  type Prefab,
+  SingletonComponent,
+} from "../../engine";
 import { GameOSCon } from "../coverage/GameOSCon";
 import { LevelData, LevelTypeEnum, OS_0, UseFingerEnum } from "../level/LevelData";
 import { log } from "../log";

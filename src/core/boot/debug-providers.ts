@@ -1,8 +1,8 @@
 import { Animation, Label, Sprite, TouchEvents } from "../../engine";
-import { Tool2Con } from "../../hand/trimming/Tool2Con";
 import { GameOSCon } from "../coverage/GameOSCon";
 import { LevelData, ToolTypeEnum } from "../level/LevelData";
 import { SaveCon } from "../save/SaveCon";
+import { Trimmer } from "../tools/Trimmer";
 import { GameLoadingUICon } from "../ui/GameLoadingUICon";
 import { LevelUICon } from "../ui/LevelUICon";
 import { MainSceneCon } from "../ui/MainSceneCon";
@@ -45,10 +45,9 @@ export const DEBUG_PROVIDERS: Readonly<Record<string, () => unknown>> = {
   trimming: () => {
     const e = GameOSCon.getInstance();
     const tool = e.UseToolNode;
-    const trimmer = tool?.getComponent(Tool2Con);
+    const trimmer = tool?.getComponent(Trimmer);
     if (!tool || !trimmer) return null;
-    const locked =
-      LevelData.USE_OS_TOOL_ID === ToolTypeEnum.指甲钳 ? Tool2Con.Tool2_0Lock : Tool2Con.Tool2Lock;
+    const locked = LevelData.USE_OS_TOOL_ID === ToolTypeEnum.指甲钳 ? Trimmer.Tool2_0Lock : Trimmer.Tool2Lock;
     return {
       tool: tool.name,
       takesTouch: trimmer.arrived && !locked && e.node.hasListener(TouchEvents.START),

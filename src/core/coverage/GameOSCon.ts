@@ -1,14 +1,15 @@
 import {
   type Camera,
+  instantiate,
   Material,
   type Node,
   RenderTexture,
   SingletonComponent,
   type Sprite,
+  type TouchEvent,
+  TouchEvents,
   Vec3,
 } from "../../engine";
-import { instantiate } from "../../engine/clone";
-import { type TouchEvent, TouchEvents } from "../../engine/input";
 import { finishOS, finishTool23OS } from "../flow/step-sequencer";
 import { LevelData, OS_0, Step, ToolTypeEnum } from "../level/LevelData";
 import { log } from "../log";

@@ -1,5 +1,4 @@
-import { SingletonComponent } from "../../engine";
-import { Animation } from "../../engine/motion/animation";
+import { Animation, SingletonComponent } from "../../engine";
 import { ToolCon } from "../tools/ToolCon";
 
 /** On the main camera: when the zoom onto the finger ends, the first tool comes in. */

@@ -1,6 +1,5 @@
 import type { Prefab } from "../../engine";
-import { assets } from "../../engine/assets";
-import { instantiate } from "../../engine/clone";
+import { assets, instantiate } from "../../engine";
 import { showInterstitial } from "../ads/AdHost";
 import { GameCon } from "../boot/GameCon";
 import type { GameOSCon } from "../coverage/GameOSCon";

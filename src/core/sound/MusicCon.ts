@@ -1,5 +1,4 @@
-import { type AudioClip, SingletonComponent } from "../../engine";
-import { AudioSource } from "../../engine/audio";
+import { type AudioClip, AudioSource, SingletonComponent } from "../../engine";
 import { log } from "../log";
 import { SaveCon } from "../save/SaveCon";
 import { SaveKeys } from "../save/save-keys";

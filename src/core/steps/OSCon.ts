@@ -1,5 +1,11 @@
-import { type Component, type Node, type Picture, SingletonComponent, type Sprite } from "../../engine";
-import { Animation } from "../../engine/motion/animation";
+import {
+  Animation,
+  type Component,
+  type Node,
+  type Picture,
+  SingletonComponent,
+  type Sprite,
+} from "../../engine";
 import { LevelData, type OS_0 } from "../level/LevelData";
 import { log } from "../log";
 import { CleaningStep, TipStep, TrimmingStep } from "./step-node";

@@ -1,6 +1,5 @@
+import type { Animation, ParticleSystem } from "../../engine";
 import { Component } from "../../engine";
-import type { Animation } from "../../engine/motion/animation";
-import type { ParticleSystem } from "../../engine/motion/particles";
 
 /** The polisher's effects: its particles and its working clip "Tool0_anim". */
 export class Tool0Con extends Component {

@@ -1,5 +1,4 @@
-import { type Node, SingletonComponent, Vec3 } from "../../engine";
-import { tween } from "../../engine/motion/tween";
+import { type Node, SingletonComponent, tween, Vec3 } from "../../engine";
 import { GameOSCon } from "../coverage/GameOSCon";
 import { LevelData, ToolTypeEnum } from "../level/LevelData";
 import { log } from "../log";

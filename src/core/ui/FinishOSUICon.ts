@@ -1,5 +1,4 @@
-import { type Node, SingletonComponent } from "../../engine";
-import { Animation } from "../../engine/motion/animation";
+import { Animation, type Node, SingletonComponent } from "../../engine";
 
 /** The praise pop-up: flashes one praise picture when a step is done. */
 export class FinishOSUICon extends SingletonComponent {

@@ -1,5 +1,4 @@
-import { type Node, SingletonComponent } from "../../engine";
-import { Animation } from "../../engine/motion/animation";
+import { Animation, type Node, SingletonComponent } from "../../engine";
 import { LevelData } from "../level/LevelData";
 
 /** Tutorial hints: how to handle the polisher and cloth (0), the clipper (1) and the file (2). */

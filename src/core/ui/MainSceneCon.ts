@@ -1,6 +1,4 @@
-import { type Label, type Node, type Prefab, SingletonComponent } from "../../engine";
-import { assets } from "../../engine/assets";
-import { instantiate } from "../../engine/clone";
+import { assets, instantiate, type Label, type Node, type Prefab, SingletonComponent } from "../../engine";
 import { showInterstitial } from "../ads/AdHost";
 import { log } from "../log";
 import { SaveCon } from "../save/SaveCon";

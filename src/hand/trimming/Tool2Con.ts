@@ -7,10 +7,8 @@ import type { Operate1Fg0PosCon } from "../../core/tools/Operate1Fg0PosCon";
 import { OperatePosCon } from "../../core/tools/OperatePosCon";
 import { ToolCon } from "../../core/tools/ToolCon";
 import { Trimmer } from "../../core/tools/Trimmer";
-import { type Quat, type TimerHandle, Vec3 } from "../../engine";
-import { Animation } from "../../engine/motion/animation";
-import type { ParticleSystem } from "../../engine/motion/particles";
-import { tween } from "../../engine/motion/tween";
+import type { ParticleSystem } from "../../engine";
+import { Animation, type Quat, type TimerHandle, tween, Vec3 } from "../../engine";
 
 /** What differs between a cut of the clipper and a stroke of the file. */
 interface StrokeKind {
