@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Renders the interface art (src/assets/art/ui.ts and menu.ts) to PNGs for a visual check:
+// Renders the interface art (src/assets/main/art and src/assets/UIPrefab/art) to PNGs for a visual check:
 //   node scripts/ui-art-preview.mjs [outDir]        (default /tmp/ui-art)
 // Sheets of every picture at 1x on cream, 2x zooms of the small ones, and mock-ups of the menu,
 // the game overlay, the loading page and the dialogs with placeholder words in the bundled
@@ -12,7 +12,9 @@ import { compileArt, launchBrowser, root, shootPages, svgUrl as url } from "./ar
 const outDir = resolve(process.argv[2] ?? "/tmp/ui-art");
 
 // 1. Compile the art.
-const { ui, menu, hand = {} } = compileArt("/tmp/ui-art-preview-js");
+const { ui: mainUi, overlays, menu, hand = {} } = compileArt("/tmp/ui-art-preview-js");
+// The manicure scene's interface and the pop-ups of its bundle, drawn as one set.
+const ui = { ...overlays, ...mainUi, UiPictures: [...mainUi.UiPictures, ...overlays.OverlayPictures] };
 
 const pictures = new Map([...ui.UiPictures, ...menu.MenuPictures].map((p) => [p.name, p]));
 for (const v of Object.values(hand)) if (v && typeof v.svg === "string") pictures.set(v.name, v);

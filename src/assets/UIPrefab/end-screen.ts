@@ -3,7 +3,7 @@ import { node, spriteNode, widget } from "../kit/build";
 import { Palette } from "../kit/palette";
 import { pic } from "../kit/pictures";
 import { textNode } from "../kit/text";
-import { EndPanel } from "../main/art/ui";
+import { EndPanel } from "./art/overlays";
 
 /** The end-of-level screen, placed hidden by the boot; its card and title. */
 export function buildEndScreen(): Node {

@@ -4,7 +4,7 @@ import { Animation, AnimationClip } from "../../engine";
 import { node, spriteNode } from "../kit/build";
 import { pic } from "../kit/pictures";
 import { textNode } from "../kit/text";
-import { GuideBubble, GuideHand } from "../main/art/ui";
+import { GuideBubble, GuideHand } from "./art/overlays";
 
 /** Where the nail of the finger in play sits on the screen once the camera has zoomed. */
 const NAIL_ON_SCREEN = { x: 0, y: 97 };

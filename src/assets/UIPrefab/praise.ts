@@ -5,7 +5,7 @@ import { node, spriteNode } from "../kit/build";
 import { Palette } from "../kit/palette";
 import { pic } from "../kit/pictures";
 import { textNode } from "../kit/text";
-import { PraiseBurst } from "../main/art/ui";
+import { PraiseBurst } from "./art/overlays";
 
 /** The praise words the pop-up flashes, one per praise node. */
 export const PRAISE_WORDS = ["Perfect!", "Amazing!", "Nice!", "Well done!"];

@@ -12,8 +12,3 @@ export function pic(art: PictureArt): Picture {
   }
   return p;
 }
-
-/** The pictures of a list of artworks, by name, for a bundle's asset table. */
-export function picturesByName(arts: readonly PictureArt[]): Record<string, Picture> {
-  return Object.fromEntries(arts.map((a) => [a.name, pic(a)]));
-}

@@ -1,12 +1,5 @@
 import { OSCon } from "../../core/steps/OSCon";
-import {
-  Animation,
-  AnimationClip,
-  type AnimationClipData,
-  Backdrop,
-  type Picture,
-  ViewRoot,
-} from "../../engine";
+import { Animation, AnimationClip, type AnimationClipData, Backdrop, ViewRoot } from "../../engine";
 import { FingerCon_0, FingerCon_1, FingerCon_2, FingerCon_3, FingerCon_4 } from "../../hand/design/FingerCon";
 import { node, spriteNode } from "../kit/build";
 import { NailBare, NailClean, NailDirty } from "../kit/nails";
@@ -27,9 +20,6 @@ export function buildHandBackground() {
   frame.addChild(towel);
   return frame;
 }
-
-/** The five bare nails, by finger, for fingers that show no design. */
-export const bareNailPictures = (): Picture[] => NailBare.map((a) => pic(a));
 
 const FINGER_CONTROLLERS = [FingerCon_0, FingerCon_1, FingerCon_2, FingerCon_3, FingerCon_4];
 

@@ -447,8 +447,6 @@ export const NailUntrimmed: PictureArt = pictures[0]!;
 export const NailCuts: readonly PictureArt[] = pictures.slice(1, 4);
 /** The nail after file stroke 1, 2 and 3. */
 export const NailFiled: readonly PictureArt[] = pictures.slice(4, 7);
-/** Height of the short pictures (jian_3, mo_1..3); the long ones are CleanNailSize.h tall. */
-export const TrimmedNailHeight = H - CUT;
 
 /** Every picture of this module. */
 export const TrimmedNailPictures: readonly PictureArt[] = pictures;

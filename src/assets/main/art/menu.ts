@@ -236,8 +236,3 @@ export const MenuPictures: readonly PictureArt[] = [
   SoundOff,
   Dim,
 ];
-
-/** The same pictures by name. */
-export const MenuPictureByName: Readonly<Record<string, PictureArt>> = Object.fromEntries(
-  MenuPictures.map((p) => [p.name, p]),
-);
