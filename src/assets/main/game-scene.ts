@@ -2,6 +2,7 @@ import { GameCon } from "../../core/boot/GameCon";
 import { GameOSCon } from "../../core/coverage/GameOSCon";
 import { CameraAnimCon } from "../../core/flow/CameraAnimCon";
 import { GROUPS_MEET, Layers } from "../../core/project-settings";
+import { setupCore } from "../../core/setup";
 import { OperateGeneralPosCon } from "../../core/tools/OperateGeneralPosCon";
 import { OperatePosCon } from "../../core/tools/OperatePosCon";
 import {
@@ -86,6 +87,7 @@ export interface GameSceneParts {
 
 /** The manicure scene: cameras, the hand, the tools, the coverage engine, the tool poses and the UI root. */
 export function buildGameSceneCore(scene: Scene, game: Game): GameSceneParts {
+  setupCore();
   ContactSystem.of(game).groupsMeet = GROUPS_MEET;
   const mainCamera = buildMainCamera();
   const uiCamera = screenCamera("UICamera", Layers.UI, 10, null);

@@ -91,6 +91,12 @@ export class GameCon extends SingletonComponent {
       LevelData.UseFinger = pick[0];
       log(pick[1]);
     }
+    // The level starts only once its step nodes have arrived: a slow load keeps the page up.
+    GameLoadingUICon.getInstance().startLevel = (closePage) =>
+      this.whenBootReady(() => {
+        closePage();
+        this.StartGame();
+      });
     // Wall-clock timers outlive the scene: each does nothing once the scene has been left.
     game.after(500, () => {
       if (!this.isValid) return;

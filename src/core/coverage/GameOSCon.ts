@@ -10,13 +10,11 @@ import {
   TouchEvents,
   Vec3,
 } from "../../engine";
-import { finishOS, finishTool23OS } from "../flow/step-sequencer";
 import { LevelData, OS_0, Step, ToolTypeEnum } from "../level/LevelData";
 import { log } from "../log";
 import { MusicCon } from "../sound/MusicCon";
 import { OSCon } from "../steps/OSCon";
 import { keepInReach } from "../tools/keep-in-reach";
-import { ToolCon } from "../tools/ToolCon";
 import { currentBrushBinding, placeBrushCamera, reaimForStamp } from "./brush-camera";
 import { buildCheckGrid, type CheckPoint, checkFirstHit, completeCountFor } from "./coverage-grid";
 
@@ -29,6 +27,36 @@ interface FillerStamp {
   delay: number;
 }
 
+/** Where the level goes when an operation is covered or a trimmer is done: the step sequencer. */
+export interface CoverageFlow {
+  finishOS(engine: GameOSCon): void;
+  finishTool23OS(engine: GameOSCon): void;
+}
+
+/** What a drag or a trimming touch asks of the tools: the tool registry answers. */
+export interface ToolHooks {
+  PlayAnim_Tool0(): void;
+  StopAnim_Tool0(): void;
+  PlayEff_Tool0(): void;
+  StopEff_Tool0(): void;
+  PlayTool4Start(): void;
+  PlayTool4End(): void;
+  Tool2_StartTimeFun(): void;
+  Tool2_CloseTimeFun(): void;
+}
+
+const nothing = (): void => {};
+const NO_TOOLS: ToolHooks = {
+  PlayAnim_Tool0: nothing,
+  StopAnim_Tool0: nothing,
+  PlayEff_Tool0: nothing,
+  StopEff_Tool0: nothing,
+  PlayTool4Start: nothing,
+  PlayTool4End: nothing,
+  Tool2_StartTimeFun: nothing,
+  Tool2_CloseTimeFun: nothing,
+};
+
 /**
  * The coverage engine: while bound to an operation, the dragged tool's tip stamps a brush into a
  * render texture that masks the layer's front, and a 3 × 6 grid of check points measures coverage.
@@ -37,6 +65,10 @@ export class GameOSCon extends SingletonComponent {
   static override instanceFrom = "load" as const;
   /** A dragged tool moves by the touch's movement times this factor. */
   static toolMoverSpeedS = 0.5;
+  /** The level's sequencer, put here by the core's setup. */
+  static flow: CoverageFlow = { finishOS: nothing, finishTool23OS: nothing };
+  /** The tool registry, put here by the core's setup. */
+  static tools: () => ToolHooks = () => NO_TOOLS;
 
   brush_camera!: Camera;
   brush_con: Node | null = null;
@@ -204,7 +236,7 @@ export class GameOSCon extends SingletonComponent {
   ToolEnd(): void {
     this.last_pos = null;
     if (LevelData.OS_Case_0 === OS_0.打磨) {
-      const tools = ToolCon.getInstance();
+      const tools = GameOSCon.tools();
       tools.StopAnim_Tool0();
       tools.StopEff_Tool0();
     }
@@ -221,13 +253,13 @@ export class GameOSCon extends SingletonComponent {
   private onDragEnd(): void {
     const tool = LevelData.USE_OS_TOOL_ID;
     if (tool === ToolTypeEnum.电动打磨器) MusicCon.getInstance().EndTool0();
-    if (tool === ToolTypeEnum.甲油刷) ToolCon.getInstance().PlayTool4End();
+    if (tool === ToolTypeEnum.甲油刷) GameOSCon.tools().PlayTool4End();
     this.ToolEnd();
   }
 
   private dragStep(e: TouchEvent, isStart: boolean): void {
     const toolId = LevelData.USE_OS_TOOL_ID;
-    const tools = ToolCon.getInstance();
+    const tools = GameOSCon.tools();
     const polishing = LevelData.OS_Case_0 === OS_0.打磨 && toolId === ToolTypeEnum.电动打磨器;
     if (isStart && toolId === ToolTypeEnum.甲油刷) tools.PlayTool4Start();
 
@@ -307,12 +339,12 @@ export class GameOSCon extends SingletonComponent {
 
   /** Moves the level on when a coverage operation is covered. */
   FinishOS(): void {
-    finishOS(this);
+    GameOSCon.flow.finishOS(this);
   }
 
   /** The clipper or the file has made its third cut or stroke. */
   FinisheTool23OS(): void {
-    finishTool23OS(this);
+    GameOSCon.flow.finishTool23OS(this);
   }
 
   // ---- trimming touches, taken by this node rather than the tool ----
@@ -332,10 +364,10 @@ export class GameOSCon extends SingletonComponent {
 
   private onTrimStart(): void {
     log("==移动工具==", LevelData.USE_OS_TOOL_ID);
-    ToolCon.getInstance().Tool2_StartTimeFun();
+    GameOSCon.tools().Tool2_StartTimeFun();
   }
 
   private onTrimEnd(): void {
-    ToolCon.getInstance().Tool2_CloseTimeFun();
+    GameOSCon.tools().Tool2_CloseTimeFun();
   }
 }

@@ -7,7 +7,6 @@ import {
   type TimerHandle,
   Widget,
 } from "../../engine";
-import { GameCon } from "../boot/GameCon";
 import { log } from "../log";
 
 const TICK_MS = 100;
@@ -24,6 +23,8 @@ export class GameLoadingUICon extends SingletonComponent {
   hint: Node | null = null;
   hasFirstShow = true;
   num = 0;
+  /** What the page's first completion does: the boot puts the level's start here. */
+  startLevel: ((closePage: () => void) => void) | null = null;
   private fill: TimerHandle | null = null;
   private hintText: string | null = null;
 
@@ -82,10 +83,8 @@ export class GameLoadingUICon extends SingletonComponent {
       timer.clear();
       if (mayStart && this.hasFirstShow) {
         this.hasFirstShow = false;
-        // The level starts only once its step nodes have arrived: a slow load keeps the page up.
-        GameCon.getInstance().whenBootReady(() => {
+        this.startLevel?.(() => {
           if (this.node.isValid) this.node.active = false;
-          GameCon.getInstance().StartGame();
         });
       } else if (this.node.isValid) {
         this.node.active = false;
