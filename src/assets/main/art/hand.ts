@@ -29,6 +29,8 @@
  *
  * HandLayout (below) is computed from the anatomy in this file; the table shows its values.
  */
+
+import { DESIGN } from "../../../core/project-settings";
 import { NailSizes, nailPath } from "../../kit/nails";
 import { Palette } from "../../kit/palette";
 import {
@@ -646,8 +648,8 @@ function towelBand(id: string, y: number, width: number): string {
 /** The backdrop: a blush table with a soft cream terry towel over most of it. */
 function backgroundPicture(): PictureArt {
   const id = "hand_bg";
-  const W = 720;
-  const H = 1600;
+  const W = DESIGN.width;
+  const H = DESIGN.height;
   const towelTop = 150;
   const rnd = seeded(5);
   // Terry loops: a small tile of soft loops, with noise on top so it does not look tiled.
@@ -764,7 +766,7 @@ export const HandLayout = {
   /** The back of the hand with the finger roots, wrist and sleeve; unrotated. */
   palm: { picture: "palm", centre: palm.centre, size: { w: palm.art.width, h: palm.art.height } },
   /** The towel, unrotated; by default centred on the hand node. */
-  background: { picture: "hand_bg", centre: { x: 0, y: 0 }, size: { w: 720, h: 1600 } },
+  background: { picture: "hand_bg", centre: { x: 0, y: 0 }, size: { w: DESIGN.width, h: DESIGN.height } },
   /** Bottom to top. Nails go above all of these. */
   order: ["hand_bg", "palm", "finger_0", "finger_1", "finger_2", "finger_3", "finger_4"],
 } as const;

@@ -4,6 +4,8 @@
  * continues its sky, dots, lace and waves to the sides of wider windows: they repeat every 360 units
  * from x = 0.
  */
+
+import { DESIGN } from "../../../core/project-settings";
 import { type Fragment, polishBottle, polishedNail, Ramps, softShadow, sparkle } from "../../kit/icons";
 import { Palette } from "../../kit/palette";
 import {
@@ -21,8 +23,8 @@ import {
 } from "../../kit/svg";
 import type { PictureArt } from "../../kit/types";
 
-const LOADING_W = 720;
-const LOADING_H = 1600;
+const LOADING_W = DESIGN.width;
+const LOADING_H = DESIGN.height;
 /** The loading page's period: its tile's width. */
 export const LOADING_TILE_WIDTH = 360;
 

@@ -8,6 +8,8 @@
  * (y 305..455), the wall between y 700 and 1080 and the table top from y 1090 carry no detail
  * between x 170 and 550; the shelf pieces stand clear of the title, at y 460..672.
  */
+
+import { DESIGN } from "../../../core/project-settings";
 import { type Fragment, faceGradient, polishBottle, Ramps, softShadow, sparkle } from "../../kit/icons";
 import { Palette } from "../../kit/palette";
 import {
@@ -35,8 +37,8 @@ import {
   wallPicture,
 } from "./menu-props";
 
-const W = 720;
-const H = 1600;
+const W = DESIGN.width;
+const H = DESIGN.height;
 /** The room's period: the tile's width. */
 export const ROOM_TILE_WIDTH = 360;
 const TABLE_Y = 1090;
