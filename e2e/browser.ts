@@ -119,16 +119,19 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
 
 /**
  * Waits until the page's canvas shows the same picture for `frames` frames in a row: its pictures are
- * decoded and whatever moved has stopped.
+ * decoded and whatever moved has stopped. The picture is read through a 2D copy, whichever renderer
+ * draws it (WebGL keeps its pixels with `?debug`).
  */
 export async function waitForStillPicture(page: Page, frames = 2, timeout = 30_000): Promise<void> {
   await page.evaluate(
     async ([n, ms]) => {
       const canvas = document.querySelector("canvas")!;
+      const copy = new OffscreenCanvas(canvas.width, canvas.height);
+      const ctx = copy.getContext("2d", { willReadFrequently: true })!;
       const hash = () => {
-        const px = new Uint32Array(
-          canvas.getContext("2d")!.getImageData(0, 0, canvas.width, canvas.height).data.buffer,
-        );
+        ctx.clearRect(0, 0, copy.width, copy.height);
+        ctx.drawImage(canvas, 0, 0);
+        const px = new Uint32Array(ctx.getImageData(0, 0, copy.width, copy.height).data.buffer);
         let h = 2166136261;
         for (let i = 0; i < px.length; i++) h = Math.imul(h ^ px[i], 16777619);
         return h;

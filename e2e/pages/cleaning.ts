@@ -97,7 +97,10 @@ Object.assign(window, {
       const box = canvas.getBoundingClientRect();
       const px = Math.floor(((x - box.left) / box.width) * canvas.width);
       const py = Math.floor(((y - box.top) / box.height) * canvas.height);
-      return Array.from(canvas.getContext("2d")!.getImageData(px, py, 1, 1).data);
+      // Through a 2D copy, whichever renderer draws the game (WebGL keeps its pixels with ?debug).
+      const copy = new OffscreenCanvas(1, 1).getContext("2d")!;
+      copy.drawImage(canvas, px, py, 1, 1, 0, 0, 1, 1);
+      return Array.from(copy.getImageData(0, 0, 1, 1).data);
     },
   },
 });
