@@ -38,11 +38,7 @@ export class TipSteer {
       const dy = target.y - at.y;
       if (Math.hypot(dx, dy) < 0.3) break;
       const asked = { x: dx / this.gain, y: dy / this.gain };
-      // Real moves of at most ~6 px each, sent together: the game takes them in order at its next frame.
-      const steps = Math.max(1, Math.ceil(Math.hypot(asked.x, asked.y) / 6));
-      this.pointer.x += asked.x;
-      this.pointer.y += asked.y;
-      await this.page.mouse.move(this.pointer.x, this.pointer.y, { steps });
+      await this.moveBy(asked);
       await frame(this.page);
       const after = await this.tip();
       const askedLen = Math.hypot(asked.x, asked.y);
@@ -50,6 +46,19 @@ export class TipSteer {
       at = after;
     }
     return at;
+  }
+
+  /**
+   * Real moves of at most ~6 px each, sent together without waiting for each to be handled: the page
+   * takes them in order at its next frame, as a finger's moves between two frames.
+   */
+  private async moveBy(d: Pt): Promise<void> {
+    const steps = Math.max(1, Math.ceil(Math.hypot(d.x, d.y) / 6));
+    const { x, y } = this.pointer;
+    this.pointer.x += d.x;
+    this.pointer.y += d.y;
+    const moves = Array.from({ length: steps }, (_, i) => (i + 1) / steps);
+    await Promise.all(moves.map((t) => this.page.mouse.move(x + d.x * t, y + d.y * t)));
   }
 }
 
