@@ -1,6 +1,8 @@
 import type { Quat } from "./quat";
 import { Vec3 } from "./vec";
 
+const SCRATCH = new Float64Array(16);
+
 /** Column-major 4x4 matrix (m[col*4+row]), affine use only. */
 export class Mat4 {
   readonly m: Float64Array;
@@ -61,15 +63,17 @@ export class Mat4 {
   static multiply(out: Mat4, a: Mat4, b: Mat4): Mat4 {
     const A = a.m;
     const B = b.m;
-    const r = new Float64Array(16);
-    for (let c = 0; c < 4; c++) {
-      for (let row = 0; row < 4; row++) {
-        r[c * 4 + row] =
-          A[row] * B[c * 4] +
-          A[4 + row] * B[c * 4 + 1] +
-          A[8 + row] * B[c * 4 + 2] +
-          A[12 + row] * B[c * 4 + 3];
-      }
+    // Into a scratch first: `out` may be `a` or `b`. No allocation, as world matrices use this every frame.
+    const r = SCRATCH;
+    for (let c = 0; c < 16; c += 4) {
+      const b0 = B[c];
+      const b1 = B[c + 1];
+      const b2 = B[c + 2];
+      const b3 = B[c + 3];
+      r[c] = A[0] * b0 + A[4] * b1 + A[8] * b2 + A[12] * b3;
+      r[c + 1] = A[1] * b0 + A[5] * b1 + A[9] * b2 + A[13] * b3;
+      r[c + 2] = A[2] * b0 + A[6] * b1 + A[10] * b2 + A[14] * b3;
+      r[c + 3] = A[3] * b0 + A[7] * b1 + A[11] * b2 + A[15] * b3;
     }
     out.m.set(r);
     return out;
