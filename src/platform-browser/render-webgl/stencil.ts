@@ -11,6 +11,8 @@ const IDENTITY = new Float64Array([1, 0, 0, 1, 0, 0]);
  */
 export class StencilMasks {
   private depth = 0;
+  /** The pushes not yet popped: a pop lowers just what its push raised. */
+  private pushed: DrawCmd[] = [];
   /** Size of the target in units, for the full-target quads. */
   width = 0;
   height = 0;
@@ -24,6 +26,7 @@ export class StencilMasks {
   /** A new pass: its stencil was cleared to 0. */
   begin(width: number, height: number): void {
     this.depth = 0;
+    this.pushed.length = 0;
     this.width = width;
     this.height = height;
     this.test();
@@ -45,16 +48,21 @@ export class StencilMasks {
     this.shape(cmd);
     this.painter.batcher.flush();
     this.depth++;
+    this.pushed.push(cmd);
     this.writing(false);
   }
 
   pop(): void {
-    if (this.depth === 0) return;
+    const cmd = this.pushed.pop();
+    if (!cmd) return;
     const gl = this.gl;
     this.writing(true);
     gl.stencilFunc(gl.EQUAL, this.depth, 0xff);
     gl.stencilOp(gl.KEEP, gl.KEEP, gl.DECR);
-    this.full();
+    // Only the shape was raised (and only inside it, at this depth): drawing it again lowers it, at a
+    // fraction of a full-target pass. An inverted mask raised everything else.
+    if (cmd.mask!.inverted) this.full();
+    else this.shape(cmd);
     this.painter.batcher.flush();
     this.depth--;
     this.writing(false);

@@ -27,7 +27,8 @@ export interface WebGLStats {
 export function webgl2Of(canvas: HTMLCanvasElement, preserve = false): WebGL2RenderingContext | null {
   return canvas.getContext("webgl2", {
     alpha: true,
-    antialias: true,
+    // Edges come antialiased from the pictures' own alpha; multisampling would only multiply the fill.
+    antialias: false,
     stencil: true,
     depth: false,
     premultipliedAlpha: true,
