@@ -1,280 +1,136 @@
-// The engine benchmark: frame work of a stress scene in headless Chromium at 1× and 4× CPU throttling,
-// the cost of a drag event (a synthetic one and the real game's polishing), and the size of the page's
-// JavaScript. Writes bench/results/engine.json.
-import {
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  writeFileSync,
-} from "node:fs";
-import { createServer } from "node:http";
+// The engine benchmark: the stress scene on the WebGL and Canvas backends and on the peer renderer at
+// 1× and 4× CPU throttling; the real game's frames (polishing drag, finger zoom, idle menu); memory
+// and textures across visits of the game scene; the cost of a drag event; the page's JavaScript size.
+// Writes bench/results/engine.json.
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { delimiter, extname, join, normalize } from "node:path";
+import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { gzipSync } from "node:zlib";
-import { chromium } from "playwright-core";
 import { build } from "vite";
+import { DPR, jsSize, launch, phonePage, round, serve, summaryWithMean, VIEWPORT } from "./lib/common.mjs";
+import { timeGame, visitMemory } from "./lib/game.mjs";
+import { report } from "./lib/report.mjs";
+import { DRAG_EVENTS, FRAMES, partCosts, THROTTLES, timeStressPage } from "./lib/stress.mjs";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
 const RESULTS = join(ROOT, "bench", "results");
-const VIEWPORT = { width: 390, height: 844 };
-const DPR = 2;
-// Frames to warm up and to measure at each CPU throttling rate (a throttled frame takes longer).
-const FRAMES = { 1: { warmup: 60, measure: 300 }, 4: { warmup: 20, measure: 160 } };
-const THROTTLES = [1, 4];
-const DRAG_BATCHES = 60;
-const DRAG_PER_BATCH = 200;
 /** Polisher moves over the real game's nail, each timed on its own (after a warm-up). */
 const COVERAGE_MOVES = { warmup: 300, measure: 2000 };
-/** What each part of the scene costs: the frame at 1× without it. */
-const PARTS = ["backdrop", "masks", "coverage", "sprites", "particles"];
-const PART_FRAMES = { warmup: 30, measure: 120 };
-const BUDGET_P95_X4_MS = 8;
 
-const quantile = (sorted, q) =>
-  sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1))];
-const summary = (values) => {
-  const s = [...values].sort((a, b) => a - b);
-  return { median: round(quantile(s, 0.5)), p95: round(quantile(s, 0.95)) };
-};
-/** With the mean too: CPU throttling suspends the page now and then, so single short events are
- * mostly unthrottled and the slow ones land in the tail; the mean carries the throttled average. */
-const summaryWithMean = (values) => ({
-  ...summary(values),
-  mean: round(values.reduce((a, b) => a + b, 0) / values.length),
-});
-const round = (v) => Math.round(v * 1000) / 1000;
-
-function filesUnder(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const p = join(dir, name);
-    return statSync(p).isDirectory() ? filesUnder(p) : [p];
+async function buildPages(work) {
+  const appDir = join(work, "app");
+  const benchDir = join(work, "bench");
+  console.log("building the game page and the bench pages…");
+  await build({ root: ROOT, logLevel: "warn", build: { outDir: appDir, emptyOutDir: true } });
+  const pages = ["stress", "coverage", "peer"].map((p) => join(ROOT, `bench/pages/${p}.html`));
+  await build({
+    root: ROOT,
+    configFile: false,
+    base: "./",
+    logLevel: "warn",
+    build: { outDir: benchDir, emptyOutDir: true, target: "es2022", rolldownOptions: { input: pages } },
   });
+  return { appDir, benchDir };
 }
 
-/** The JavaScript a player's browser fetches for the game page: every chunk, raw and gzipped. */
-function jsSize(dir) {
-  let raw = 0;
-  let gzip = 0;
-  for (const f of filesUnder(dir).filter((p) => p.endsWith(".js"))) {
-    const bytes = readFileSync(f);
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
-  }
-  return { raw, gzip };
-}
-
-const TYPES = { ".html": "text/html", ".js": "text/javascript", ".css": "text/css", ".svg": "image/svg+xml" };
-
-/** Static files on a free loopback port; cross-origin isolated, so the page's clock is fine-grained. */
-function serve(dir) {
-  const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url, "http://x").pathname)).replace(
-      /^(\.\.[/\\])+/,
-      "",
+async function coverageDrag(browser, origin) {
+  const { page, errors, cdp, context } = await phonePage(browser);
+  await page.goto(`${origin}/coverage.html`);
+  await page.waitForFunction(() => window.__bench !== undefined);
+  await page.evaluate(() => window.__bench.ready);
+  const out = {};
+  for (const rate of THROTTLES) {
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+    await page.evaluate((n) => window.__bench.drag(n), COVERAGE_MOVES.warmup);
+    out[`x${rate}`] = summaryWithMean(
+      await page.evaluate((n) => window.__bench.drag(n), COVERAGE_MOVES.measure),
     );
-    const file = join(dir, path);
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
-      res.writeHead(404).end();
-      return;
-    }
-    res.writeHead(200, {
-      "content-type": TYPES[extname(file)] ?? "application/octet-stream",
-      "cross-origin-opener-policy": "same-origin",
-      "cross-origin-embedder-policy": "require-corp",
-    });
-    res.end(readFileSync(file));
-  });
-  return new Promise((resolve) => server.listen(0, "127.0.0.1", () => resolve(server)));
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    for (const dir of (process.env.PATH ?? "").split(delimiter)) {
-      if (dir && existsSync(join(dir, name))) return join(dir, name);
-    }
   }
-  throw new Error("no Chromium found: install it or set CHROMIUM_PATH");
+  await context.close();
+  if (errors.length) throw new Error(`the coverage page reported errors:\n${errors.join("\n")}`);
+  return out;
 }
 
 async function main() {
   const started = Date.now();
   const work = mkdtempSync(join(tmpdir(), "gloss-bench-"));
-  let server = null;
+  const servers = [];
   let browser = null;
   try {
-    const appDir = join(work, "app");
-    const stressDir = join(work, "stress");
-    console.log("building the game page and the stress page…");
-    await build({ root: ROOT, logLevel: "warn", build: { outDir: appDir, emptyOutDir: true } });
-    await build({
-      root: ROOT,
-      configFile: false,
-      base: "./",
-      logLevel: "warn",
-      build: {
-        outDir: stressDir,
-        emptyOutDir: true,
-        target: "es2022",
-        rolldownOptions: {
-          input: [join(ROOT, "bench/pages/stress.html"), join(ROOT, "bench/pages/coverage.html")],
-        },
-      },
-    });
-    const js = jsSize(appDir);
-
-    server = await serve(stressDir);
-    const origin = `http://127.0.0.1:${server.address().port}/bench/pages`;
-    const url = `${origin}/stress.html`;
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: [
-        "--disable-gpu",
-        "--disable-quic",
-        "--no-first-run",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-      ],
-    });
-    const context = await browser.newContext({
-      viewport: VIEWPORT,
-      deviceScaleFactor: DPR,
-      hasTouch: true,
-      isMobile: true,
-    });
-    const page = await context.newPage();
-    const errors = [];
-    page.on("pageerror", (e) => errors.push(e.message));
-    page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
-    const open = async (query = "") => {
-      await page.goto(url + query);
-      await page.waitForFunction(() => window.__bench !== undefined);
-      await page.evaluate(() => window.__bench.ready);
-    };
-    const frames = async ({ warmup, measure }, readback = true) => {
-      await page.evaluate(([n, r]) => window.__bench.frames(n, r), [warmup, readback]);
-      return page.evaluate(([n, r]) => window.__bench.frames(n, r), [measure, readback]);
-    };
-    await open();
-    const isolated = await page.evaluate(() => window.crossOriginIsolated);
-    const cdp = await context.newCDPSession(page);
-
-    const frame_ms = {};
-    const advance_ms = {};
-    const js_ms = {};
-    const drag = {};
-    for (const rate of THROTTLES) {
-      console.log(`frames at ${rate}× CPU throttling…`);
-      await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-      const t = await frames(FRAMES[rate]);
-      frame_ms[`x${rate}`] = summary(t.work);
-      advance_ms[`x${rate}`] = summary(t.advance);
-      js_ms[`x${rate}`] = summary((await frames(FRAMES[rate], false)).work);
-      drag[`x${rate}`] = summary(
-        await page.evaluate(([b, n]) => window.__bench.drag(b, n), [DRAG_BATCHES, DRAG_PER_BATCH]),
-      );
-    }
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-    const counts = await page.evaluate(() => window.__bench.counts());
+    const { appDir, benchDir } = await buildPages(work);
+    const benchServer = await serve(benchDir);
+    const appServer = await serve(appDir);
+    servers.push(benchServer, appServer);
+    const pages = `http://127.0.0.1:${benchServer.address().port}/bench/pages`;
+    const app = `http://127.0.0.1:${appServer.address().port}`;
+    browser = await launch();
     mkdirSync(RESULTS, { recursive: true });
-    await page.screenshot({ path: join(RESULTS, "stress.png") });
 
-    console.log("what each part costs…");
-    const without_x1 = {};
-    for (const part of PARTS) {
-      await open(`?without=${part}`);
-      without_x1[part] = summary((await frames(PART_FRAMES)).work).median;
+    const runs = {};
+    for (const [name, url, opts] of [
+      ["webgl", `${pages}/stress.html?renderer=webgl`, { drag: true }],
+      ["canvas", `${pages}/stress.html?renderer=canvas`, {}],
+      ["peer", `${pages}/peer.html`, {}],
+    ]) {
+      console.log(`stress scene: ${name}…`);
+      runs[name] = await timeStressPage(browser, url, opts);
+      await runs[name].page.screenshot({ path: join(RESULTS, `stress-${name}.png`) });
+      await runs[name].close();
     }
-    if (errors.length) throw new Error(`the stress page reported errors:\n${errors.join("\n")}`);
-
-    console.log("the real game's polishing drag…");
-    await page.goto(`${origin}/coverage.html`);
-    await page.waitForFunction(() => window.__bench !== undefined);
-    await page.evaluate(() => window.__bench.ready);
-    const coverage = {};
-    for (const rate of THROTTLES) {
-      await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-      await page.evaluate((n) => window.__bench.drag(n), COVERAGE_MOVES.warmup);
-      coverage[`x${rate}`] = summaryWithMean(
-        await page.evaluate((n) => window.__bench.drag(n), COVERAGE_MOVES.measure),
-      );
+    // BENCH_QUICK=1: the stress scene's figures alone, printed and not written.
+    if (process.env.BENCH_QUICK) {
+      for (const [k, r] of Object.entries(runs))
+        console.log(k, JSON.stringify(r.strict), JSON.stringify(r.js));
+      return;
     }
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-    if (errors.length) throw new Error(`the coverage page reported errors:\n${errors.join("\n")}`);
+    console.log("what each part costs (WebGL)…");
+    const without = await partCosts(browser, `${pages}/stress.html?renderer=webgl`);
+    console.log("the real game's polishing drag events…");
+    const coverage = await coverageDrag(browser, pages);
+    console.log("the real game's frames…");
+    const game = await timeGame(browser, app);
+    console.log("memory across visits of the game scene…");
+    const memory = await visitMemory(browser, app);
 
+    const pick = (key) => Object.fromEntries(Object.entries(runs).map(([k, r]) => [k, r[key]]));
+    const frame_ms = pick("strict");
     const result = {
       frame_ms,
-      drag_event_us: drag.x1,
-      drag_event_us_x4: drag.x4,
+      ratio_webgl_to_peer_x4: round(frame_ms.webgl.x4.p95 / frame_ms.peer.x4.p95),
+      game_frame_ms: {
+        polishing_drag: game.polishing_drag,
+        finger_zoom: game.finger_zoom,
+        idle_menu: game.idle_menu,
+      },
+      idle_frame_ms: game.idle_menu,
+      memory,
+      js_bytes: jsSize(appDir),
+      frame_ms_js: pick("js"),
+      frame_ms_before_readback: pick("beforeReadback"),
+      frame_ms_x1_median_without_webgl: without,
+      drag_event_us: runs.webgl.drag.x1,
+      drag_event_us_x4: runs.webgl.drag.x4,
       coverage_drag_us: coverage.x1,
       coverage_drag_us_x4: coverage.x4,
-      js_bytes: js,
-      frame_ms_js: js_ms,
-      frame_ms_before_readback: advance_ms,
-      frame_ms_x1_median_without: without_x1,
-      scene: counts,
+      scene: { ...runs.webgl.counts, draw_calls: runs.webgl.counts.drawCalls, peer: runs.peer.counts },
       setup: {
         viewport: `${VIEWPORT.width}x${VIEWPORT.height}@${DPR}x`,
         frames: FRAMES,
-        drag_events: DRAG_BATCHES * DRAG_PER_BATCH,
+        drag_events: DRAG_EVENTS,
         coverage_moves: COVERAGE_MOVES,
         chromium: browser.version(),
-        cross_origin_isolated: isolated,
+        gl: "ANGLE on SwiftShader (software): no GPU on this machine",
         cpu_throttling: THROTTLES,
+        zoom_frames: game.zoom_frames,
       },
     };
     writeFileSync(join(RESULTS, "engine.json"), `${JSON.stringify(result, null, 2)}\n`);
     report(result, Date.now() - started);
   } finally {
     await browser?.close();
-    server?.close();
+    for (const s of servers) s.close();
     rmSync(work, { recursive: true, force: true });
   }
-}
-
-function report(r, ms) {
-  const line = (label, v, unit) =>
-    console.log(`  ${label.padEnd(34)} median ${v.median} ${unit}   p95 ${v.p95} ${unit}`);
-  console.log(
-    `\nstress scene: ${r.scene.nodes} nodes, ${r.scene.particles} particles, ${r.scene.cameras} cameras`,
-  );
-  console.log(
-    "  frame work: update + render, then a one-pixel read-back that makes the software canvas rasterize\n" +
-      "  the whole frame on the main thread (strict: a GPU-composited frame does not pay that here).\n" +
-      "  JS work: update + render calls only, no read-back (the canvas rasterizes when the page paints).",
-  );
-  for (const k of Object.keys(r.frame_ms)) {
-    line(`frame work (update + render), ${k}`, r.frame_ms[k], "ms");
-    line(`  of which before the read-back, ${k}`, r.frame_ms_before_readback[k], "ms");
-    line(`JS work (update + render calls), ${k}`, r.frame_ms_js[k], "ms");
-  }
-  const whole = r.frame_ms.x1.median;
-  const parts = Object.entries(r.frame_ms_x1_median_without).map(([k, v]) => `${k} ${round(whole - v)}`);
-  console.log(`  what each part adds at x1 (ms)      ${parts.join(", ")}`);
-  line("drag event (move, stamp, check), x1", r.drag_event_us, "µs");
-  line("drag event (move, stamp, check), x4", r.drag_event_us_x4, "µs");
-  for (const [k, v] of [
-    ["x1", r.coverage_drag_us],
-    ["x4", r.coverage_drag_us_x4],
-  ]) {
-    line(`coverage drag event (real game), ${k}`, v, "µs");
-    console.log(`  ${"".padEnd(34)} mean ${v.mean} µs`);
-  }
-  console.log(`  page JavaScript                    ${r.js_bytes.raw} B raw, ${r.js_bytes.gzip} B gzip`);
-  const p95 = r.frame_ms.x4.p95;
-  const js = r.frame_ms_js.x4.p95;
-  const verdict = (v) => `${v <= BUDGET_P95_X4_MS ? "met" : "NOT met"} (${v} ms)`;
-  console.log(
-    `  budget: p95 at 4× ≤ ${BUDGET_P95_X4_MS} ms: frame work ${verdict(p95)}, JS work ${verdict(js)}`,
-  );
-  console.log(`  written to bench/results/engine.json in ${(ms / 1000).toFixed(1)} s`);
 }
 
 main().catch((e) => {

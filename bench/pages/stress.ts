@@ -6,6 +6,7 @@ import type { MaskShape } from "../../src/engine/render/mask";
 import { createBrowserPlatform, mountGame, readUrlOptions } from "../../src/platform-browser";
 import { decodePicture } from "../../src/platform-browser/images";
 import { CanvasRenderer } from "../../src/platform-browser/render";
+import { WebGLRenderer } from "../../src/platform-browser/render-webgl";
 import { buildStressScene, PICTURES, type StressPart, type StressScene } from "./stress-scene";
 
 /** What the benchmark runner calls in the page. */
@@ -20,12 +21,16 @@ export interface StressBench {
   frames(count: number, readback?: boolean): Promise<{ work: number[]; advance: number[] }>;
   /** Drag moves through the input system, `perBatch` at a time; microseconds per move, one figure a batch. */
   drag(batches: number, perBatch: number): number[];
-  counts(): { nodes: number; particles: number; cameras: number };
+  counts(): { nodes: number; particles: number; cameras: number; drawCalls: number | null };
 }
 
 const canvas = document.getElementById("game") as HTMLCanvasElement;
-const renderer = new CanvasRenderer(canvas, { loadFonts: false });
 const url = readUrlOptions(window.location.search);
+// `?renderer=canvas` for the Canvas 2D backend; WebGL 2 otherwise.
+const renderer =
+  url.params.get("renderer") === "canvas"
+    ? new CanvasRenderer(canvas, { loadFonts: false })
+    : WebGLRenderer.create(canvas, { loadFonts: false })!;
 const platform = createBrowserPlatform({
   url,
   fallbackSeed: 7,
@@ -45,17 +50,16 @@ game.registerScene("Stress", (scene, g) => {
   stress = buildStressScene(scene, g, { without, maskShape });
 });
 
-const ctx = canvas.getContext("2d")!;
 /**
- * One frame of engine work, measured until the canvas has really drawn (a pixel read back, which makes
- * the software canvas rasterize everything at once), or without the read-back: the JavaScript alone.
+ * One frame of engine work, measured until the canvas has really drawn (a pixel read back, which waits
+ * for the software canvas's raster or the GPU's drawing), or without the read-back: the JavaScript alone.
  */
 function frameWork(readback = true): { work: number; advance: number } {
   const t0 = performance.now();
   game.advance(FRAME_MS);
   const t1 = performance.now();
   if (!readback) return { work: t1 - t0, advance: t1 - t0 };
-  ctx.getImageData(0, 0, 1, 1);
+  renderer.readScreen(0, 0, 1, 1);
   return { work: performance.now() - t0, advance: t1 - t0 };
 }
 
@@ -119,7 +123,8 @@ const bench: StressBench = {
         if (Array.isArray(list)) particles += list.length;
       }
     });
-    return { nodes, particles, cameras: game.cameras.size };
+    const drawCalls = renderer instanceof WebGLRenderer ? renderer.stats.drawCalls : null;
+    return { nodes, particles, cameras: game.cameras.size, drawCalls };
   },
 };
 

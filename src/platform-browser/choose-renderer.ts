@@ -1,4 +1,7 @@
+import type { Renderer } from "../engine/platform";
 import { RenderTexture } from "../engine/render/render-texture";
+import { type BenchHooks, timedRenderer } from "./bench-hooks";
+import { registerDebugProvider } from "./debug-hooks";
 import { CanvasRenderer } from "./render";
 import { WebGLRenderer } from "./render-webgl";
 
@@ -7,7 +10,9 @@ export type RendererName = "webgl" | "canvas";
 export type PageRenderer = CanvasRenderer | WebGLRenderer;
 
 export interface RendererChoice {
-  renderer: PageRenderer;
+  /** What the game draws through: the backend, or with `?bench` a timing wrapper around it. */
+  renderer: Renderer & { resize: PageRenderer["resize"] };
+  backend: PageRenderer;
   name: RendererName;
 }
 
@@ -17,11 +22,17 @@ export interface RendererChoice {
  * benchmarks can read them whenever they like.
  */
 export function chooseRenderer(canvas: HTMLCanvasElement, params: URLSearchParams): RendererChoice {
-  if (params.get("renderer") !== "canvas") {
-    const gl = WebGLRenderer.create(canvas, { preserveDrawingBuffer: params.has("debug") });
-    if (gl) return { renderer: gl, name: "webgl" };
-  }
-  return { renderer: new CanvasRenderer(canvas), name: "canvas" };
+  const gl =
+    params.get("renderer") === "canvas"
+      ? null
+      : WebGLRenderer.create(canvas, { preserveDrawingBuffer: params.has("debug") });
+  const backend = gl ?? new CanvasRenderer(canvas);
+  const name: RendererName = gl ? "webgl" : "canvas";
+  // `?bench` (or `?bench=strict`, to a pixel read back) times every frame for the benchmark.
+  if (!params.has("bench")) return { renderer: backend, backend, name };
+  const timed = timedRenderer(backend, params.get("bench") === "strict");
+  registerDebugProvider("bench", (): BenchHooks => timed.hooks);
+  return { renderer: timed.renderer, backend, name };
 }
 
 /** What the debug hooks' "renderer" tells: the backend, and the textures alive now. */
@@ -30,7 +41,7 @@ export function rendererReport(choice: RendererChoice): {
   gpuTextures: number;
   renderTextures: number;
 } {
-  const r = choice.renderer;
+  const r = choice.backend;
   return {
     name: choice.name,
     gpuTextures: r instanceof WebGLRenderer ? r.textureCount : 0,
