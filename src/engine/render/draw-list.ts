@@ -67,6 +67,14 @@ export class DrawPass {
   clear: Color | null = null;
   readonly commands: DrawCmd[] = [];
   count = 0;
+  /** Slots filled last time, so those left over can let go of what they pointed at. */
+  private filled = 0;
+
+  /** Drops the references of slots the last build used and this one did not (a left scene's nodes). */
+  releaseUnused(): void {
+    for (let i = this.count; i < this.filled; i++) clearRefs(this.commands[i]);
+    this.filled = this.count;
+  }
 }
 
 /** A frame's passes in priority order; pools its passes and commands. */
@@ -76,6 +84,20 @@ export class DrawList {
 
   reset(): void {
     this.count = 0;
+  }
+
+  /** After a build: passes and slots not used this time point at nothing. */
+  releaseUnused(): void {
+    for (let i = 0; i < this.passes.length; i++) {
+      const p = this.passes[i];
+      if (i >= this.count) {
+        p.camera = null;
+        p.target = null;
+        p.clear = null;
+        p.count = 0;
+      }
+      p.releaseUnused();
+    }
   }
 
   addPass(): DrawPass {
@@ -94,6 +116,18 @@ export class DrawList {
   }
 }
 
+function clearRefs(c: DrawCmd): void {
+  c.source = null;
+  c.node = null;
+  c.picture = null;
+  c.slice = null;
+  c.label = null;
+  c.graphics = null;
+  c.particles = null;
+  c.eraseTexture = null;
+  c.mask = null;
+}
+
 /** A fresh command at the end of the pass, its fields set to their defaults. */
 export function addCmd(pass: DrawPass, kind: DrawKind, node: Node, source: Component | null): DrawCmd {
   let c = pass.commands[pass.count];
@@ -102,18 +136,12 @@ export function addCmd(pass: DrawPass, kind: DrawKind, node: Node, source: Compo
     pass.commands.push(c);
   }
   pass.count++;
+  clearRefs(c);
   c.kind = kind;
   c.node = node;
   c.source = source;
-  c.picture = null;
   c.r = c.g = c.b = 255;
   c.alpha = 1;
   c.flipY = false;
-  c.slice = null;
-  c.label = null;
-  c.graphics = null;
-  c.particles = null;
-  c.eraseTexture = null;
-  c.mask = null;
   return c;
 }

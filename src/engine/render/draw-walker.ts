@@ -54,6 +54,11 @@ export class DrawWalker {
 
   build(game: Game, screen: TargetSize, list: DrawList): void {
     list.reset();
+    this.fill(game, screen, list);
+    list.releaseUnused();
+  }
+
+  private fill(game: Game, screen: TargetSize, list: DrawList): void {
     const scene = game.scene;
     if (!scene) return;
     const cams = this.cameras;
