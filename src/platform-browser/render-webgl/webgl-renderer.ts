@@ -189,6 +189,8 @@ export class WebGLRenderer implements Renderer {
     this.stats.cameras++;
     for (let i = 0; i < pass.count; i++) this.drawCmd(pass.commands[i]);
     painter.batcher.flush();
+    // Hands the pass to the GPU now, so it draws while the next pass is being built.
+    gl.flush();
   }
 
   private drawCmd(cmd: DrawCmd): void {
