@@ -1,9 +1,11 @@
 import { describe, expect, it } from "vitest";
+import { DEFAULT_LAYER, layerBit } from "../layers";
 import { Node } from "../node";
 import { makeTestGame, step } from "../testing/test-platform";
 import { Camera } from "./camera";
 import { DrawList } from "./draw-list";
 import { DrawWalker } from "./draw-walker";
+import { Mask } from "./mask";
 import { Picture } from "./picture";
 import { Sprite } from "./sprite";
 
@@ -37,5 +39,32 @@ describe("the draw list", () => {
       [null, null, null],
       [null, null, null],
     ]);
+  });
+
+  it("leaves out a mask's push and pop when the camera draws nothing under it", () => {
+    const { game } = makeTestGame();
+    let child: Node | null = null;
+    game.registerScene("S", (s) => {
+      s.addChild(new Node("Cam"));
+      s.getChildByName("Cam")!.addComponent(Camera).visibility = DEFAULT_LAYER;
+      const masked = new Node("Masked");
+      masked.setContentSize(50, 50);
+      masked.addComponent(Mask);
+      s.addChild(masked);
+      child = new Node("Child");
+      child.setContentSize(10, 10);
+      child.addComponent(Sprite).picture = Picture.svg("p", "<svg/>", 10, 10);
+      masked.addChild(child);
+    });
+    game.loadScene("S");
+    step(game);
+    const list = new DrawList();
+    const walker = new DrawWalker();
+    const kinds = () => list.passes[0].commands.slice(0, list.passes[0].count).map((c) => c.kind);
+    walker.build(game, game.view, list);
+    expect(kinds()).toEqual(["mask-push", "picture", "mask-pop"]);
+    child!.layer = layerBit(5);
+    walker.build(game, game.view, list);
+    expect(kinds()).toEqual([]);
   });
 });

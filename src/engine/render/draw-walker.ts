@@ -106,8 +106,13 @@ export class DrawWalker {
     const children = node.children;
     if (children.length === 0) return;
     if (mask && !this.pushMask(node, mask)) return;
+    const pass = this.pass!;
+    const pushedAt = pass.count;
     for (let i = 0; i < children.length; i++) this.walk(children[i], alpha);
-    if (mask) addCmd(this.pass!, "mask-pop", node, mask).mask = mask;
+    if (!mask) return;
+    // A mask over nothing this camera draws is no mask at all.
+    if (pass.count === pushedAt) pass.count--;
+    else addCmd(pass, "mask-pop", node, mask).mask = mask;
   }
 
   /** False when the masked subtree shows nothing at all. */

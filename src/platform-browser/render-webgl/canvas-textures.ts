@@ -11,6 +11,8 @@ export interface CanvasTexture {
   box: [number, number, number, number];
   /** The frame it was last drawn in. */
   used: number;
+  /** Texels per unit it was drawn at. */
+  density: number;
 }
 
 interface Owner {
@@ -35,10 +37,13 @@ export class CanvasTextures {
     return this.entries.size;
   }
 
-  /** The owner's texture if it was drawn for `key`. */
-  peek(owner: Owner, key: string): CanvasTexture | null {
+  /**
+   * The owner's texture if it was drawn for `key` at `density` or finer. A texture seen by cameras at
+   * different densities keeps the finest, rather than being drawn again for each.
+   */
+  peek(owner: Owner, key: string, density: number): CanvasTexture | null {
     const e = this.entries.get(owner);
-    return e && e.key === key ? e : null;
+    return e && e.key === key && e.density >= density ? e : null;
   }
 
   /**
@@ -53,9 +58,10 @@ export class CanvasTextures {
     h: number,
     box: [number, number, number, number],
     draw: (ctx: CanvasRenderingContext2D) => void,
+    density = 1,
   ): CanvasTexture {
     let e = this.entries.get(owner);
-    if (e && e.key === key) {
+    if (e && e.key === key && e.density >= density) {
       e.used = frame;
       return e;
     }
@@ -64,12 +70,13 @@ export class CanvasTextures {
     const height = Math.max(1, Math.ceil(h));
     if (!e || e.width !== width || e.height !== height) {
       if (e) gl.deleteTexture(e.tex);
-      e = { tex: makeTexture(gl, width, height), width, height, key, box, used: frame };
+      e = { tex: makeTexture(gl, width, height), width, height, key, box, used: frame, density };
       this.entries.set(owner, e);
     }
     e.key = key;
     e.box = box;
     e.used = frame;
+    e.density = density;
     // Sizing the canvas clears it and resets its state; redraws are rare (a text or path changed).
     const c = this.canvas;
     c.width = width;
