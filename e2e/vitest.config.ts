@@ -1,12 +1,17 @@
+import { availableParallelism } from "node:os";
 import { defineConfig } from "vitest/config";
 
-// Browser tests: they run in Node and drive Chromium, one file after another.
+// Each browser test file drives its own Chromium, which keeps about two cores busy while the game runs:
+// as many files at once as half the cores, at most four.
+const WORKERS = Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
+
 export default defineConfig({
   test: {
     include: ["e2e/**/*.e2e.ts"],
     environment: "node",
     globalSetup: ["e2e/global-setup.ts"],
-    fileParallelism: false,
+    fileParallelism: true,
+    maxWorkers: WORKERS,
     testTimeout: 120_000,
     hookTimeout: 240_000,
   },
