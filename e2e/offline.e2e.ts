@@ -1,7 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { closePage, launchBrowser, openPage, saveScreenshot } from "./browser";
-import { debug, waitForScene } from "./debug";
+import { debug, waitForScene, waitForSteady } from "./debug";
 import { coveredCount, frame, type Pt, SERPENTINE, TipSteer } from "./drag-kit";
 
 interface Prefetch {
@@ -73,7 +73,7 @@ async function waitForPolisher(page: Page): Promise<void> {
 
 /** Rubs the nail with real pointer moves until its coverage completes. */
 async function polishNail(page: Page, shot: string): Promise<Coverage> {
-  await page.waitForTimeout(300);
+  await waitForSteady(page, (d) => d.get("coverage")?.tool ?? null);
   const tool = (await debug(page, (d) => d.node("Tool_0")))!;
   const pointer = { x: tool.pageRect.x + tool.pageRect.w / 2, y: tool.pageRect.y + tool.pageRect.h * 0.4 };
   await page.mouse.move(pointer.x, pointer.y);
@@ -122,12 +122,12 @@ describe("playing on without a connection", () => {
     expect(prefetch.fetched).toEqual(GAME_CHUNKS);
     await page.context().setOffline(true);
     await pressPlay(page);
-    // The bar has filled, yet the page stays: the boot waits for its step prefabs.
-    await page.waitForFunction(() => {
+    // The bar has filled, yet the page stays, saying why: the boot waits for its step prefabs.
+    await page.waitForFunction((waiting) => {
       const l = window.__debug.get("loading") as Loading | null;
-      return l?.shown && l.progress === 1;
-    });
-    await page.waitForTimeout(500);
+      return l?.shown && l.progress === 1 && l.hint === waiting;
+    }, WAITING);
+    await waitForSteady(page, (d) => d.get("loading"), undefined, { frames: 30 });
     expect(await provided<Loading>(page, "loading")).toEqual({ shown: true, progress: 1, hint: WAITING });
     await saveScreenshot(page, "offline-04-waiting");
 
