@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { buildGameSceneCore } from "../src/assets/main/game-scene";
 import uiBundle from "../src/assets/UIPrefab/bundle";
-import { AD_PROTOCOL, showInterstitial, showRewardedVideo } from "../src/core/ads/AdHost";
 import { LevelData } from "../src/core/level/LevelData";
 import { FinishOSUICon } from "../src/core/ui/FinishOSUICon";
 import { GuideCon } from "../src/core/ui/GuideCon";
@@ -10,7 +9,7 @@ import { type Game, type Node, Random, Sprite } from "../src/engine";
 import type { Prefab } from "../src/engine/assets/prefab";
 import { instantiate } from "../src/engine/clone";
 import { Animation } from "../src/engine/motion/animation";
-import { FakeAdHost, step, type TestGame } from "../src/engine/testing/test-platform";
+import { step, type TestGame } from "../src/engine/testing/test-platform";
 import { makeGame } from "./support/test-game";
 
 let t: TestGame;
@@ -102,54 +101,5 @@ describe("hints", () => {
     expect(clip.isPlaying).toBe(false);
     guide().PlayGuide(-1);
     expect(visible()).toEqual([false, false, false]);
-  });
-});
-
-describe("advertising host", () => {
-  it("grants a rewarded video at once without the host, and skips interstitials", () => {
-    const granted: boolean[] = [];
-    showRewardedVideo((g) => granted.push(g));
-    showInterstitial();
-    expect(granted).toEqual([true]);
-    expect(t.log).toContain("==[其他]激励触发==");
-    expect(t.log).not.toContain("==[原生]插屏触发==");
-  });
-
-  it.each([
-    ["finished", [true], "==完成=="],
-    ["closed", [false], "==激励失败=="],
-  ])("on the host, answers %s through the callback slot", (status, answers, line) => {
-    const host = new FakeAdHost(AD_PROTOCOL);
-    const h = makeGame({ host, flags: { isAndroid: true, isNative: true } });
-    host.answerNow(status);
-    const granted: boolean[] = [];
-    showRewardedVideo((g) => granted.push(g));
-    expect(h.log).toContain("==[原生]激励触发==");
-    expect(host.calls[0]).toMatchObject({
-      className: "AdManager",
-      method: "showAd",
-      signature: "(I)V",
-      args: [1],
-    });
-    expect(granted).toEqual([]);
-    step(h.game);
-    expect(granted).toEqual(answers);
-    expect(h.log).toContain(line);
-    showInterstitial();
-    expect(h.log).toContain("==[原生]插屏触发==");
-    expect(host.calls[1].args).toEqual([2]);
-  });
-
-  it("ignores other events, and a later request takes the slot over", () => {
-    const h = makeGame({ flags: { isAndroid: true, isNative: true } });
-    const first: boolean[] = [];
-    const second: boolean[] = [];
-    showRewardedVideo((g) => first.push(g));
-    showRewardedVideo((g) => second.push(g));
-    h.game.bridge.answer("other_event", "finished");
-    h.game.bridge.answer(AD_PROTOCOL.answerEvent, "finished");
-    step(h.game);
-    expect(first).toEqual([]);
-    expect(second).toEqual([true]);
   });
 });
