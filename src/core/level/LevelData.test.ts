@@ -63,15 +63,22 @@ describe("the level state", () => {
     expect(LevelData[field]).toEqual(start);
   });
 
-  it("keeps the finger and the play level across a level start", () => {
-    LevelData.UseFinger = UseFingerEnum.大拇指;
-    LevelData.PlayLevel = 3;
+  /** The run-wide fields: their start value, and a value a level leaves for the next. */
+  const RUN_WIDE: [Field, unknown, unknown][] = [
+    ["UseFinger", UseFingerEnum.小拇指, UseFingerEnum.大拇指],
+    ["PlayLevel", 1, 3],
+    ["FirshGame", true, false],
+  ];
+
+  it.each(RUN_WIDE)("%s starts the run at %s and keeps %s across a level start", (field, start, left) => {
+    expect(LevelData[field]).toEqual(start);
+    (LevelData as unknown as Record<string, unknown>)[field] = left;
     LevelData.InitData();
-    expect([LevelData.UseFinger, LevelData.PlayLevel]).toEqual([UseFingerEnum.大拇指, 3]);
+    expect(LevelData[field]).toEqual(left);
   });
 
   it("names every field a level resets in this table", () => {
-    const kept = ["UseFinger", "PlayLevel"];
+    const kept = RUN_WIDE.map(([f]) => f as string);
     const fields = Object.keys(LevelData).filter((k) => !kept.includes(k));
     expect(fields.sort()).toEqual(FIELDS.map(([f]) => f).sort());
   });

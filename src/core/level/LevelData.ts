@@ -86,8 +86,10 @@ export class LevelData {
   /** Kept across levels: set by the boot from the saved level. */
   static UseFinger: UseFingerEnum = UseFingerEnum.小拇指;
   static PlayLevel = 1;
+  /** Kept across levels: true until the first finger's design is saved in this run. */
+  static FirshGame = true;
 
-  /** Resets the level's fields, keeping the finger and the play level. */
+  /** Resets the level's fields, keeping the finger, the play level and `FirshGame`. */
   static InitData(): void {
     Object.assign(LevelData, levelStart());
   }
