@@ -1,6 +1,13 @@
 import { OSCon } from "../../core/steps/OSCon";
 import { Animation, AnimationClip, type AnimationClipData, Backdrop, ViewRoot } from "../../engine";
-import { FingerCon_0, FingerCon_1, FingerCon_2, FingerCon_3, FingerCon_4 } from "../../hand/design/FingerCon";
+import {
+  FingerCon_0,
+  FingerCon_1,
+  FingerCon_2,
+  FingerCon_3,
+  FingerCon_4,
+  type FingerConBase,
+} from "../../hand/design/FingerCon";
 import { node, spriteNode } from "../kit/build";
 import { NailBare, NailClean, NailDirty } from "../kit/nails";
 import { pic } from "../kit/pictures";
@@ -21,7 +28,13 @@ export function buildHandBackground() {
   return frame;
 }
 
-const FINGER_CONTROLLERS = [FingerCon_0, FingerCon_1, FingerCon_2, FingerCon_3, FingerCon_4];
+const FINGER_CONTROLLERS: (new () => FingerConBase)[] = [
+  FingerCon_0,
+  FingerCon_1,
+  FingerCon_2,
+  FingerCon_3,
+  FingerCon_4,
+];
 
 /**
  * The hand under operation: the palm, the five finger nodes (each at its nail centre, unrotated,

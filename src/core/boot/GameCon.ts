@@ -91,6 +91,8 @@ export class GameCon extends SingletonComponent {
       LevelData.UseFinger = pick[0];
       log(pick[1]);
     }
+    // Its controller read the design a replay after a reload left stored; this play makes a new one.
+    fingerControllers().all()[LevelData.UseFinger]?.ClearFingerData();
     // The level starts only once its step nodes have arrived: a slow load keeps the page up.
     GameLoadingUICon.getInstance().startLevel = (closePage) =>
       this.whenBootReady(() => {

@@ -1,17 +1,23 @@
 /** What the boot asks of a finger's controller. */
 export interface FingerController {
+  /** Shows the saved design of the finger, or its bare nail, when another finger is played. */
+  Init_FingerData(): void;
+  /** Forgets the design read at load; the boot calls it on the finger in play, whose level makes a new one. */
+  ClearFingerData(): void;
+}
+
+/** A controller of fingers 0 to 3, which keep a design: what the boot reads of the saved one. */
+export interface DesignFingerController extends FingerController {
   /** The saved design's technique, as decimal text ("" when none). */
   readonly SelectOSType: string;
   /** Used decoration slots of the saved design. */
   readonly AdornAryNum: number;
-  /** Shows the saved design of the finger, or its bare nail, when another finger is played. */
-  Init_FingerData(): void;
 }
 
 /** The hand's controllers, little finger to thumb; the first four keep a design. */
 export interface FingerControllers {
   all(): FingerController[];
-  withDesigns(): FingerController[];
+  withDesigns(): DesignFingerController[];
 }
 
 const none: FingerControllers = { all: () => [], withDesigns: () => [] };
