@@ -15,6 +15,8 @@ export interface TexRegion {
   texHeight: number;
   /** Pixels per picture unit. */
   scale: number;
+  /** Every pixel of the image is fully opaque. */
+  opaque: boolean;
 }
 
 interface Shelf {
@@ -27,6 +29,15 @@ interface Page {
   tex: WebGLTexture;
   shelves: Shelf[];
   top: number;
+}
+
+/** Whether every pixel of a canvas is fully opaque (looked at once, when the image is packed). */
+function isOpaque(c: HTMLCanvasElement): boolean {
+  const ctx = c.getContext("2d", { willReadFrequently: true });
+  if (!ctx) return false;
+  const px = ctx.getImageData(0, 0, c.width, c.height).data;
+  for (let i = 3; i < px.length; i += 4) if (px[i] !== 255) return false;
+  return true;
 }
 
 /** Makes an RGBA texture, filtered linearly and clamped. */
@@ -109,15 +120,24 @@ export class Atlas {
     const h = image.height;
     // Images come premultiplied through a 2D canvas, whatever their bitmap's own alpha mode.
     const src = image instanceof HTMLCanvasElement ? image : this.viaCanvas(image);
+    const opaque = isOpaque(src);
     if (own || w > MAX_PACKED || h > MAX_PACKED) {
       const tex = makeTexture(gl, w, h);
       this.textures++;
       upload(gl, tex, 0, 0, src);
-      return { tex, x: 0, y: 0, texWidth: w, texHeight: h, scale };
+      return { tex, x: 0, y: 0, texWidth: w, texHeight: h, scale, opaque };
     }
     const spot = this.place(w + PAD * 2, h + PAD * 2);
     upload(gl, spot.page.tex, spot.x + PAD, spot.y + PAD, src);
-    return { tex: spot.page.tex, x: spot.x + PAD, y: spot.y + PAD, texWidth: PAGE, texHeight: PAGE, scale };
+    return {
+      tex: spot.page.tex,
+      x: spot.x + PAD,
+      y: spot.y + PAD,
+      texWidth: PAGE,
+      texHeight: PAGE,
+      scale,
+      opaque,
+    };
   }
 
   private viaCanvas(image: DrawableImage): HTMLCanvasElement {

@@ -23,6 +23,7 @@ export class Batcher {
   private program: Program | null = null;
   private texture: WebGLTexture | null = null;
   private coverage: WebGLTexture | null = null;
+  private blending = true;
   private vao: WebGLVertexArrayObject;
   private vbo: WebGLBuffer;
 
@@ -99,6 +100,11 @@ export class Batcher {
     if (this.quads === 0 || !this.program) return;
     const gl = this.gl;
     gl.useProgram(this.program.program);
+    if (this.program.blend !== this.blending) {
+      this.blending = this.program.blend;
+      if (this.blending) gl.enable(gl.BLEND);
+      else gl.disable(gl.BLEND);
+    }
     gl.bindVertexArray(this.vao);
     gl.bindBuffer(gl.ARRAY_BUFFER, this.vbo);
     gl.bufferSubData(gl.ARRAY_BUFFER, 0, this.data, 0, this.quads * 4 * FLOATS);

@@ -18,6 +18,8 @@ export interface PictureTexture {
   /** Half a texel in u and v. */
   du: number;
   dv: number;
+  /** The picture covers every pixel of its rect. */
+  opaque: boolean;
 }
 
 const WHITE = {};
@@ -53,6 +55,7 @@ export class Painter {
     vT: 0,
     du: 0,
     dv: 0,
+    opaque: false,
   };
 
   constructor(
@@ -88,6 +91,7 @@ export class Painter {
       out.vB = 1 - ((pr.y + pr.height) * d) / th;
       out.du = 0.5 / tw;
       out.dv = -0.5 / th;
+      out.opaque = false;
       return out;
     }
     const r = this.atlas.regionOf(src);
@@ -118,7 +122,9 @@ export class Painter {
         return;
       }
     }
-    this.batcher.use(program, t.tex);
+    // A full-opacity picture with no see-through pixel replaces what is under it: no blending needed.
+    const solid = t.opaque && a >= 1 && program === this.programs.sprite;
+    this.batcher.use(solid ? this.programs.opaque : program, t.tex);
     this.quads(cmd, null, t, m);
   }
 
@@ -301,6 +307,7 @@ function regionCoords(
   out.vB = (r.y + (y + h) * r.scale) / r.texHeight - dv;
   out.du = du;
   out.dv = dv;
+  out.opaque = r.opaque;
   return out;
 }
 

@@ -66,6 +66,8 @@ export interface Program {
   readonly tex: WebGLUniformLocation;
   readonly cut: WebGLUniformLocation | null;
   readonly cov: WebGLUniformLocation | null;
+  /** Blends over what is there; off for pictures that cover every pixel they touch. */
+  blend: boolean;
 }
 
 /** Attribute slots shared by both programs, so one vertex layout serves them. */
@@ -100,6 +102,7 @@ function link(gl: WebGL2RenderingContext, vs: string, fs: string): Program {
     tex: gl.getUniformLocation(p, "u_tex")!,
     cut: gl.getUniformLocation(p, "u_cut"),
     cov,
+    blend: true,
   };
 }
 
@@ -108,6 +111,8 @@ export interface Programs {
   /** The sprite program writing mask shapes: texels under half opacity are no part of the shape. */
   stencil: Program;
   erase: Program;
+  /** The sprite program for opaque pictures at full opacity: no blending, so no read of the target. */
+  opaque: Program;
 }
 
 export function makePrograms(gl: WebGL2RenderingContext): Programs {
@@ -115,7 +120,8 @@ export function makePrograms(gl: WebGL2RenderingContext): Programs {
   gl.uniform1f(sprite.cut, -1);
   const stencil = link(gl, SPRITE_VS, SPRITE_FS);
   gl.uniform1f(stencil.cut, 0.5);
-  return { sprite, stencil, erase: link(gl, ERASE_VS, ERASE_FS) };
+  const opaque = { ...sprite, blend: false };
+  return { sprite, stencil, erase: link(gl, ERASE_VS, ERASE_FS), opaque };
 }
 
 /** Sets the target-units-to-clip-space scale of every program. */
