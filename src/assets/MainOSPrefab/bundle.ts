@@ -2,12 +2,14 @@ import type { BundleDef } from "../../engine";
 import { Prefab } from "../../engine";
 import { buildCleaningStep } from "./cleaning-step";
 import { buildFingerPoses } from "./pose-prefabs";
+import { buildTipStep } from "./tip-step";
 import { buildTrimmingStep } from "./trimming-step";
 
 const bundle: BundleDef = {
   assets: {
     OSStep_0_0: new Prefab("OSStep_0_0", buildCleaningStep),
     OSStep_1_0: new Prefab("OSStep_1_0", buildTrimmingStep),
+    OSStep_2_0: new Prefab("OSStep_2_0", buildTipStep),
     ...Object.fromEntries(
       [0, 1, 2, 3, 4].map((f) => [
         `Operate1Fg${f}PosNod`,

@@ -6,7 +6,7 @@ import { pic } from "../kit/pictures";
 import { NailCuts, NailFiled, NailUntrimmed } from "./art/trimmed-nails";
 import { LITTLE } from "./cleaning-step";
 
-const NAIL_ANCHOR_Y = 0.575;
+export const NAIL_ANCHOR_Y = 0.575;
 
 /** The trimming step: the nail as the clipper cuts it ("jian_1" to "jian_3") and the file smooths it ("mo_1" to "mo_3"). */
 export function buildTrimmingStep(): Node {

@@ -12,6 +12,7 @@ import { node, spriteNode } from "../kit/build";
 import { NailBare, NailClean, NailDirty } from "../kit/nails";
 import { pic } from "../kit/pictures";
 import { rotatedArt } from "../kit/rotated-art";
+import { TipPictures } from "../kit/tip-shapes";
 import { HandBackground, HandFingers, HandLayout, HandPalm } from "./art/hand";
 import { HAND_START, handPositionFor } from "./layout";
 
@@ -72,6 +73,7 @@ export function buildHand() {
   const registry = hand.addComponent(OSCon);
   registry.FingerNodeAry = fingers;
   registry.OtherNailImgAry = [pic(NailDirty), pic(NailClean)];
+  registry.NailImgAry = TipPictures.map((t) => pic(t));
 
   const anim = hand.addComponent(Animation);
   anim.clips = HandLayout.fingers.map((_, i) => {

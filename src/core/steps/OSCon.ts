@@ -1,11 +1,4 @@
-import {
-  Animation,
-  type Component,
-  type Node,
-  type Picture,
-  SingletonComponent,
-  type Sprite,
-} from "../../engine";
+import { Animation, type Component, type Node, type Picture, SingletonComponent, Sprite } from "../../engine";
 import { LevelData, type OS_0 } from "../level/LevelData";
 import { log } from "../log";
 import { CleaningStep, TipStep, TrimmingStep } from "./step-node";
@@ -128,11 +121,41 @@ export class OSCon extends SingletonComponent {
 
   /** Places the tip at its start; does nothing while the tip step has not arrived. */
   OSStep2_StartNailPos(): void {
-    const step = this.Finger0OSStep2;
-    if (step?.isValid) step.getComponent(TipStep)?.StartNailPos();
+    this.tipStep()?.StartNailPos();
+  }
+
+  /** Gives the tip the chosen shape's picture and slides it in; does nothing while the tip step has not arrived. */
+  OSStep2_MoverTager(): void {
+    const tip = this.tipStep();
+    if (!tip) return;
+    this.ChangerNailImg();
+    tip.MoverTager();
+  }
+
+  /**
+   * The tip shows the picture of `UseNailType`, upright: a shape's picture may have been flipped for a
+   * render texture in an earlier level, and the flag belongs to the picture, not to this sprite.
+   */
+  ChangerNailImg(): void {
+    const sprite = this.tipStep()?.nailNode.getComponent(Sprite);
+    const picture = this.NailImgAry[LevelData.UseNailType];
+    if (!sprite || !picture) return;
+    picture.flipUVY = false;
+    sprite.picture = picture;
+  }
+
+  /** The tip picture of a shape (`OS_2_Select`), or null for a shape there is none of. */
+  GetNailType(shape: number): Picture | null {
+    return this.NailImgAry[shape] ?? null;
   }
 
   // ---- helpers ----
+
+  /** The tip step, or null while it has not arrived (the two tip operations may come before it). */
+  private tipStep(): TipStep | null {
+    const step = this.Finger0OSStep2;
+    return step?.isValid ? step.getComponent(TipStep) : null;
+  }
 
   private step1(): TrimmingStep | null {
     return this.stepComponent(this.Finger0OSStep1, TrimmingStep, "Finger0OSStep1");

@@ -22,7 +22,10 @@ export abstract class TrimmingStep extends StepNode {
   abstract _ChangerTool3Img(stroke: number): void;
 }
 
-/** The tip step, as the registry reaches it: puts the tip at its start beyond the fingertip. */
+/** The tip step, as the registry reaches it: the tip, put at its start beyond the fingertip and slid onto the nail. */
 export abstract class TipStep extends StepNode {
+  /** The tip that slides in (its sprite shows the chosen shape's picture). */
+  abstract nailNode: Node;
   abstract StartNailPos(): void;
+  abstract MoverTager(): void;
 }
