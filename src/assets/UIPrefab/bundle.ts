@@ -4,6 +4,7 @@ import { Prefab } from "../../engine";
 import { setLayerDeep } from "../kit/build";
 import { buildEndScreen } from "./end-screen";
 import { buildHints } from "./hints";
+import { buildNailSelect } from "./nail-select";
 import { buildPraise } from "./praise";
 
 const ui = (name: string, build: () => import("../../engine").Node) =>
@@ -14,6 +15,7 @@ const bundle: BundleDef = {
     FinishTextUINode: ui("FinishTextUINode", buildPraise),
     GuideConNode: ui("GuideConNode", buildHints),
     GamEndUI: ui("GamEndUI", buildEndScreen),
+    NailSelectUI: ui("NailSelectUI", buildNailSelect),
   },
 };
 

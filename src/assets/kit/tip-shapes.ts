@@ -237,7 +237,12 @@ function gloss(shape: number, h: number): string {
  * A tip drawn at its own size (place it with `place`): pearly pink body, curved shading, a
  * paler free edge, gloss and its outline. `outline` is in the tip's units.
  */
-export function tipFragment(id: string, shape: number, outline = OUTLINE): Fragment {
+export function tipFragment(
+  id: string,
+  shape: number,
+  outline = OUTLINE,
+  outlineColor: string = Palette.nailOutline,
+): Fragment {
   const h = tipHeight(shape);
   const d = tipPath(shape);
   const defs =
@@ -265,7 +270,7 @@ export function tipFragment(id: string, shape: number, outline = OUTLINE): Fragm
     `<rect ${box} fill="url(#${id}-glow)"/>` +
     gloss(shape, h) +
     `</g>` +
-    `<path d="${d}" fill="none" stroke="${Palette.nailOutline}" stroke-width="${n(outline)}" stroke-linejoin="round"/>`;
+    `<path d="${d}" fill="none" stroke="${outlineColor}" stroke-width="${n(outline)}" stroke-linejoin="round"/>`;
   return { defs, body };
 }
 
@@ -291,7 +296,8 @@ function tipIcon(shape: number): PictureArt {
   const h = tipHeight(shape) * s;
   const x = (ICON.w - TIP_W * s) / 2;
   const y = ICON.floor - h;
-  const tip = tipFragment(id, shape, 2.4 / s);
+  // A bolder, warmer outline than the tip's, so the small tip reads on a pale card.
+  const tip = tipFragment(id, shape, 2.6 / s, Palette.skinOutline);
   const shadow = softShadow(`${id}-sh`, tipPath(shape), 2.5 / s, 3.5 / s, 2.2 / s, 0.3);
   return picture(id, ICON.w, ICON.h, tip.defs + shadow.defs, place(shadow.body + tip.body, x, y, s));
 }
