@@ -16,6 +16,7 @@ import { OSStep1Con } from "../src/hand/trimming/OSStep1Con";
 import { Tool2Con } from "../src/hand/trimming/Tool2Con";
 import { LevelRun } from "./support/level-run";
 import { rub } from "./support/pointer";
+import { skipOffer } from "./support/unlock-offer";
 
 let run: LevelRun;
 const engine = () => GameOSCon.getInstance();
@@ -96,6 +97,8 @@ describe("the step sequencer from polishing to the end of trimming", () => {
     run.until(wiped + 5010);
     expect(Tool2Con.Tool2Lock).toBe(false);
     expect(trimmingTouchOn()).toBe(true);
+    // The tip-shape offer raised when wiping ended waits over the screen until it is answered.
+    skipOffer(run.game);
 
     // Three cuts.
     cut();
@@ -161,6 +164,7 @@ describe("trimming tools", () => {
     run.wait(2.1);
     rub(run.finger, 16);
     run.wait(5.1);
+    skipOffer(run.game);
   }
 
   it("ignores taps while the clipper's clip plays or while it moves, counting three cuts only", () => {

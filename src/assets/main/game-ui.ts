@@ -16,7 +16,9 @@ import {
   StepIcons,
   TechIcons,
 } from "./art/ui";
+import { buildBottomBar } from "./bottom-bar";
 import { screenBackdrop } from "./screen";
+import { buildUnlockOffer } from "./unlock-offer";
 
 /** The step bar at the top: five step badges and the chosen technique's badge. */
 function buildStepBar(): Node {
@@ -69,7 +71,12 @@ export function buildGameUi(): GameUi {
   const full = (name: string) => widget(node(name), { left: 0, right: 0, top: 0, bottom: 0 });
   const top = full("TopUINode");
   const bottom = full("BottomUINode");
-  for (const n of [buildStepBar(), bottom, top, buildLoadingPage()]) canvas.addChild(n);
+  canvas.addChild(buildStepBar());
+  canvas.addChild(buildBottomBar());
+  canvas.addChild(bottom);
+  canvas.addChild(top);
+  canvas.addChild(buildUnlockOffer());
+  canvas.addChild(buildLoadingPage());
   setLayerDeep(canvas, Layers.UI);
   return { canvas, top, bottom };
 }
