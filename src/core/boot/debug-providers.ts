@@ -6,6 +6,7 @@ import { Trimmer } from "../tools/Trimmer";
 import { GameLoadingUICon } from "../ui/GameLoadingUICon";
 import { LevelUICon } from "../ui/LevelUICon";
 import { MainSceneCon } from "../ui/MainSceneCon";
+import { debugReport } from "./debug-reports";
 
 /**
  * What the page's debug hooks show of the game's state. It reaches into the game scene's code, so the
@@ -54,6 +55,8 @@ export const DEBUG_PROVIDERS: Readonly<Record<string, () => unknown>> = {
       stroking: !!tool.getComponent(Animation)?.isPlaying,
     };
   },
+  /** The salon, as its own setup reports it: stage, counts, open lines, pieces shown. */
+  salon: () => debugReport("salon"),
 };
 
 function xy(v: { x: number; y: number }): { x: number; y: number } {
