@@ -19,6 +19,11 @@ export abstract class Component {
   /** @internal */ _started = false;
   /** @internal */ _destroyed = false;
   /** @internal */ _enabledInHierarchy = false;
+  /**
+   * The game it was enabled in. A scene that is left comes off the tree before its components are
+   * disabled; through this they still find the game's lists to leave, so the game holds none of them.
+   */
+  private _enabledIn: Game | null = null;
   private _timers: Set<TimerHandle> | null = null;
 
   onLoad?(): void;
@@ -46,7 +51,7 @@ export abstract class Component {
   }
 
   get game(): Game | null {
-    return this.node ? this.node.game : null;
+    return (this.node ? this.node.game : null) ?? this._enabledIn;
   }
 
   get isValid(): boolean {
@@ -126,6 +131,7 @@ export abstract class Component {
   private _enable(): void {
     if (this._enabledInHierarchy) return;
     this._enabledInHierarchy = true;
+    this._enabledIn = this.node.game;
     this.onEnable?.();
     this.game?._componentEnabled(this);
   }
@@ -135,6 +141,7 @@ export abstract class Component {
     this._enabledInHierarchy = false;
     this.game?._componentDisabled(this);
     this.onDisable?.();
+    this._enabledIn = null;
   }
 
   /** @internal */

@@ -43,6 +43,29 @@ beforeEach(() => {
 });
 
 describe("component lifecycle", () => {
+  it("leaves the game's lists when its scene is left: it is disabled still knowing its game", () => {
+    const seen: (Game | null)[] = [];
+    class Leaver extends Component {
+      override update() {}
+      override onDisable() {
+        seen.push(this.game);
+      }
+    }
+    game.registerScene("A", (scene) => {
+      const n = new Node("n");
+      n.addComponent(Leaver);
+      scene.addChild(n);
+    });
+    game.registerScene("B", () => {});
+    game.loadScene("A");
+    step(game);
+    game.loadScene("B");
+    step(game);
+    expect(seen).toEqual([game]);
+    const updating = (game as unknown as { updating: Set<Component> }).updating;
+    expect([...updating].filter((c) => c instanceof Leaver)).toEqual([]);
+  });
+
   it("runs every onLoad of a scene before any start, and start before the first update", () => {
     game.registerScene("S", (scene) => {
       const a = probe("a", scene);
