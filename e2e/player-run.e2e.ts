@@ -1,27 +1,24 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { closePage, launchBrowser, openPage, saveScreenshot, waitForStillPicture } from "./browser";
+import { PRAISE, rubNail, waitForTool, waitForTrimmer } from "./care-run";
 import {
   clickNode,
-  coverage,
   debug,
   node,
-  toPage,
   waitForActive,
   waitForLevel,
   waitForLog,
+  waitForRest,
   waitForScene,
-  waitForSteady,
   waitUntil,
 } from "./debug";
-import { coveredCount, frame, SERPENTINE, TipSteer } from "./drag-kit";
 
 /** Log lines of the trimming tools: moved on to the next pose, and the third cut or stroke made. */
 const CLIPPER_MOVED = "==完成[剪指甲]移入工具[特殊]==";
 const CLIPPER_DONE = "==完成[剪指甲]!==";
 const FILE_MOVED = "==完成移入工具[磨甲片]==";
 const FILE_DONE = "==完成[磨指甲]!==";
-const PRAISE = [0, 1, 2, 3].map((i) => `FinishTextAnim_${i}`);
 
 let browser: Browser;
 
@@ -32,54 +29,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-/** Waits until the tool named has come to rest on the nail and is the one bound. */
-async function waitForTool(page: Page, tool: string): Promise<void> {
-  await waitForSteady(
-    page,
-    (d, name) => {
-      const c = d.get("coverage");
-      const bound =
-        d.node(name)?.activeInHierarchy && c?.tool && Math.abs(c.tool.x) < 0.01 && c.checked === 0;
-      return bound ? c.tool : null;
-    },
-    tool,
-  );
-}
-
-/** Waits until the clipper or the file named takes a touch, with the praise gone. */
-async function waitForTrimmer(page: Page, tool: string): Promise<void> {
-  await waitUntil(
-    page,
-    (d, a) => {
-      const t = d.get("trimming");
-      return t?.tool === a.tool && t.takesTouch && a.praise.every((p) => !d.node(p)?.activeInHierarchy);
-    },
-    { tool, praise: PRAISE },
-  );
-}
-
-/** Drags the tool through 16 check points with real pointer moves. */
-async function rubNail(page: Page, tool: string, shot: string): Promise<void> {
-  const t = (await node(page, tool))!;
-  const pointer = { x: t.pageRect.x + t.pageRect.w / 2, y: t.pageRect.y + t.pageRect.h * 0.4 };
-  await page.mouse.move(pointer.x, pointer.y);
-  await page.mouse.down();
-  await frame(page);
-  const steer = new TipSteer(page, pointer, async () => toPage(page, (await coverage(page)).tip!));
-  const points = (await coverage(page)).points;
-  const pagePoints = await Promise.all(points.map((p) => toPage(page, p)));
-  // The sequencer moves on once the nail is covered: stop rubbing at the point that completes it.
-  const already = await coveredCount(page);
-  const covered = async () => (await coveredCount(page)) > already;
-  for (const [n, i] of SERPENTINE.slice(0, 16).entries()) {
-    await steer.to(pagePoints[i], covered);
-    if (n === 8) await saveScreenshot(page, shot);
-    if (await covered()) break;
-  }
-  expect(await coverage(page)).toMatchObject({ checked: 16, complete: true });
-  await page.mouse.up();
-}
 
 /** Three taps of the clipper: each cut ends with the clipper at its next pose, the third with it gone. */
 async function cutThrice(page: Page, at: { x: number; y: number }): Promise<void> {
@@ -130,6 +79,11 @@ describe("a player's run with pointer events only", () => {
     await rubNail(page, "Tool_0", "run-04-polishing");
     await waitForTool(page, "Tool_1");
     await rubNail(page, "Tool_1", "run-05-wiping");
+    // The tip-shape offer waits over the screen until it is answered.
+    await waitForActive(page, "LockPopup");
+    await waitForRest(page, "SkipBtn");
+    await clickNode(page, "SkipBtn");
+    await waitForActive(page, "LockPopup", false);
 
     // Trimming: the clipper cuts on taps, the file strokes on holds.
     await waitForLevel(page, { Step_Case: 1 });

@@ -35,7 +35,7 @@ function buildCard(con: LockUICon): Node {
     }),
   );
   card.addChild(spriteNode("Halo", pic(OfferHalo), { pos: [0, 90] }));
-  const icon = spriteNode("Icon", null, { pos: [0, 90], size: [220, 220] });
+  const icon = spriteNode("Icon", null, { pos: [0, 90], size: [240, 240] });
   card.addChild(icon);
   card.addChild(
     pictureButton("VideoBtn", BtnPink, {
