@@ -3,7 +3,7 @@ import { buildGameScene } from "../../src/assets/main/game-scene";
 import uiBundle from "../../src/assets/UIPrefab/bundle";
 import { resetSaveMirrors } from "../../src/core/save/SaveCon";
 import { SaveKeys, storedKey } from "../../src/core/save/save-keys";
-import { FRAME_MS, type Game } from "../../src/engine";
+import { FRAME_MS, type Game, type Platform } from "../../src/engine";
 import { SteppedLoader, type TestGame } from "../../src/engine/testing/test-platform";
 import { Finger } from "./pointer";
 import { makeGame } from "./test-game";
@@ -18,12 +18,13 @@ export class LevelRun {
   readonly loader: SteppedLoader;
   readonly finger: Finger;
 
-  constructor(level: number) {
+  /** `platform` changes the test platform, e.g. a fake ad host with the Android flags. */
+  constructor(level: number, platform: Partial<Platform> = {}) {
     this.loader = new SteppedLoader(
       { MainOSPrefab: mainOsBundle, UIPrefab: uiBundle },
       { stepAssets: false },
     );
-    this.t = makeGame({ loader: this.loader });
+    this.t = makeGame({ loader: this.loader, ...platform });
     this.game = this.t.game;
     resetSaveMirrors();
     this.t.storage.setItem(storedKey(SaveKeys.level), String(level));

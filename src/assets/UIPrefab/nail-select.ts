@@ -11,7 +11,7 @@ const STEP_X = 108;
 const FIRST_LOCKED = 2;
 
 /** One tip's button: its card, the tip standing on it, the chosen frame (hidden) and, when locked, the video badge. */
-function item(shape: number, onTap: (b: Button, data: string) => void): Node {
+function item(shape: number): Node {
   const x = (shape - 2.5) * STEP_X;
   const button = spriteNode(`item${shape}`, pic(NailItemCard), { pos: [x, 0] });
   button.addChild(spriteNode("Frame", pic(NailItemFrame), { pos: [0, 2], active: false }));
@@ -21,7 +21,7 @@ function item(shape: number, onTap: (b: Button, data: string) => void): Node {
       spriteNode("AD", pic(NailItemVideo), { pos: [ITEM_CARD.w / 2 - 14, ITEM_CARD.h / 2 - 10] }),
     );
   }
-  button.addComponent(Button).onClick(onTap, String(shape));
+  button.addComponent(Button);
   return button;
 }
 
@@ -29,8 +29,7 @@ function item(shape: number, onTap: (b: Button, data: string) => void): Node {
 export function buildNailSelect(): Node {
   const panel = node("NailSelectUI", { size: [6 * STEP_X, ITEM_CARD.h] });
   const con = panel.addComponent(NailTypeUICon);
-  const onTap = (b: Button, data: string) => con.On_ItemBtn(b, data);
-  con.btnAry = [0, 1, 2, 3, 4, 5].map((s) => item(s, onTap));
+  con.btnAry = [0, 1, 2, 3, 4, 5].map(item);
   for (const b of con.btnAry) panel.addChild(b);
   return panel;
 }

@@ -17,6 +17,7 @@ import {
   TechIcons,
 } from "./art/ui";
 import { buildBottomBar } from "./bottom-bar";
+import { buildNextButton } from "./next-button";
 import { screenBackdrop } from "./screen";
 import { buildUnlockOffer } from "./unlock-offer";
 
@@ -73,6 +74,7 @@ export function buildGameUi(): GameUi {
   const bottom = full("BottomUINode");
   canvas.addChild(buildStepBar());
   canvas.addChild(buildBottomBar());
+  canvas.addChild(buildNextButton());
   canvas.addChild(bottom);
   canvas.addChild(top);
   canvas.addChild(buildUnlockOffer());

@@ -4,7 +4,7 @@ import { LevelData, OS_2, type OS_2_Select } from "../../core/level/LevelData";
 import { log } from "../../core/log";
 import { SaveCon } from "../../core/save/SaveCon";
 import { OSCon } from "../../core/steps/OSCon";
-import { type Button, type Node, SingletonComponent } from "../../engine";
+import { Button, type Node, SingletonComponent } from "../../engine";
 import { fingerInPlay } from "../design/finger-in-play";
 
 /** The shapes, "0" to "5"; shapes 2 to 5 are locked until their entry (shape - 2) reads 0. */
@@ -27,6 +27,13 @@ export class NailTypeUICon extends SingletonComponent {
   btnAry: Node[] = [];
   /** False while a tap is handled or a video's answer is awaited. */
   isLock_On_ItemBtn = true;
+
+  /** Each button passes its shape as text ("0" to "5"); wired here so that every copy of the panel answers to itself. */
+  override onLoad(): void {
+    this.btnAry.forEach((b, shape) => {
+      b.getComponent(Button)?.onClick((button, data) => this.On_ItemBtn(button, data), String(shape));
+    });
+  }
 
   override start(): void {
     this.UpdataUI();
