@@ -20,6 +20,7 @@ import { GameLoadingUICon } from "../ui/GameLoadingUICon";
 import { StepUICon } from "../ui/StepUICon";
 import { BootLoads } from "./boot-loads";
 import { fingerControllers } from "./finger-controllers";
+import { walkToStartStep } from "./start-step";
 
 const FINGER_BY_LEVEL: Record<number, [UseFingerEnum, string]> = {
   1: [UseFingerEnum.小拇指, "==小拇指=="],
@@ -249,6 +250,7 @@ export class GameCon extends SingletonComponent {
     this.scheduleOnce(() => {
       this.MainCamera?.getComponent(Animation)?.play("MainCameraZoom_Finger0");
     }, 0.5);
+    walkToStartStep(this);
   }
 
   Release_GuideConNode(): void {

@@ -1,0 +1,61 @@
+import { TouchEvents } from "../../engine";
+import { GameOSCon } from "../coverage/GameOSCon";
+import { LevelData, OS_0, OS_1 } from "../level/LevelData";
+import { log } from "../log";
+import { Trimmer } from "../tools/Trimmer";
+import { startStepName } from "./dev-presets";
+import type { GameCon } from "./GameCon";
+
+/** One finishing call of the sequencer: when it may be made, how long that must have held (s), the call. */
+interface SkipStep {
+  ready(engine: GameOSCon): boolean;
+  settle: number;
+  run(engine: GameOSCon): void;
+}
+
+const toolIn = (engine: GameOSCon) => !!engine.UseToolNode?.activeInHierarchy;
+
+/**
+ * To the tip step through the sequencer's own finishing calls, each made once the step it finishes
+ * stands as a player would find it (its tool arrived, its timers run): polished, wiped, clipped, filed.
+ */
+const TO_TIP: readonly SkipStep[] = [
+  { ready: (e) => LevelData.OS_Case_0 === OS_0.打磨 && toolIn(e), settle: 0.8, run: (e) => e.FinishOS() },
+  { ready: (e) => LevelData.OS_Case_0 === OS_0.擦除 && toolIn(e), settle: 0.8, run: (e) => e.FinishOS() },
+  {
+    ready: (e) => LevelData.OS_Case_1 === OS_1.剪除 && e.node.hasListener(TouchEvents.START),
+    settle: 0.3,
+    run: (e) => e.FinisheTool23OS(),
+  },
+  {
+    ready: () => LevelData.OS_Case_1 === OS_1.平整 && !Trimmer.Tool2Lock,
+    settle: 0.3,
+    run: (e) => e.FinisheTool23OS(),
+  },
+];
+
+/** The steps a level may be started at for a quick look (`?step=tip`), by name; any other name starts at the beginning. */
+const START_STEPS: Readonly<Record<string, readonly SkipStep[]>> = { tip: TO_TIP };
+
+const TICK_S = 0.1;
+
+/** Once the level has started, walks it to the step the page asked for, on the boot's schedule. */
+export function walkToStartStep(boot: GameCon): void {
+  const name = startStepName();
+  const steps = name ? START_STEPS[name] : undefined;
+  if (!steps) return;
+  log("==开始于步骤==", name);
+  let next = 0;
+  let heldFor = 0;
+  const tick = () => {
+    const step = steps[next];
+    const engine = GameOSCon.getInstance();
+    if (!step) return boot.unschedule(tick);
+    heldFor = step.ready(engine) ? heldFor + TICK_S : 0;
+    if (heldFor + 1e-6 < step.settle) return;
+    heldFor = 0;
+    next += 1;
+    step.run(engine);
+  };
+  boot.schedule(tick, TICK_S);
+}
