@@ -204,16 +204,24 @@ function petals(cx: number, cy: number, r: number): string {
 const circle = (cx: number, cy: number, r: number) =>
   `M${n(cx - r)},${n(cy)}a${n(r)},${n(r)} 0 1 0 ${n(2 * r)},0a${n(r)},${n(r)} 0 1 0 ${n(-2 * r)},0Z`;
 
-/** The half heart: the left half of a heart, its cut edge straight down the middle. */
-const halfHeart = () => {
+/** The half heart: the left half of a heart painted, the other half a dotted outline, the cut a stem. */
+function halfHeart(id: string): Fragment {
   const left = polygon([
     [20, 20],
     [64, 20],
     [64, 112],
     [20, 112],
   ]);
-  return { left, heart: heartPath(64, 64, 46) };
-};
+  const heart = heartPath(64, 64, 46);
+  return {
+    defs: `<clipPath id="${id}-half"><path d="${left}"/></clipPath>`,
+    body:
+      `<path d="${heart}" fill="none"${stroke(Palette.lilacDark, 2.4)} stroke-dasharray="3 4"/>` +
+      `<g clip-path="url(#${id}-half)"><path d="${heart}" fill="${Palette.rose}"${stroke(Palette.roseOutline, 2)}/>` +
+      place(`<path d="${heartPath(0, 0, 22)}" fill="${Palette.roseLight}"/>`, 54, 58) +
+      `</g><path d="M64,44V96" fill="none"${stroke(Palette.mintDark, 3)}/>`,
+  };
+}
 
 /** The painting patterns after the first, in `PaintingTypeEnum` order: clouds, wheel, flower, half heart. */
 export const PaintingIcons: readonly PictureArt[] = [
@@ -236,18 +244,5 @@ export const PaintingIcons: readonly PictureArt[] = [
     [circle(64, 62, 8), Ramps.gold],
     [`M60,92Q66,82 74,80Q70,90 60,92Z`, Ramps.mint],
   ]),
-  (() => {
-    const h = halfHeart();
-    return swatch("choice_painting_half_heart", {
-      ramp: PALE,
-      over: (id) => ({
-        defs: `<clipPath id="${id}-half"><path d="${h.left}"/></clipPath>`,
-        body:
-          `<path d="${h.heart}" fill="none"${stroke(Palette.lilacDark, 2.4)} stroke-dasharray="3 4"/>` +
-          `<g clip-path="url(#${id}-half)"><path d="${h.heart}" fill="${Palette.rose}"${stroke(Palette.roseOutline, 2)}/>` +
-          place(`<path d="${heartPath(0, 0, 22)}" fill="${Palette.roseLight}"/>`, 54, 58) +
-          `</g><path d="M64,44V96" fill="none"${stroke(Palette.mintDark, 3)}/>`,
-      }),
-    });
-  })(),
+  swatch("choice_painting_half_heart", { ramp: PALE, over: halfHeart }),
 ];
