@@ -73,6 +73,12 @@ export const Palette = {
   roseGoldDark: "#d4877a",
   roseGoldOutline: "#b0685e",
 
+  // Plum velvet (the finished salon's upholstery)
+  velvetLight: "#cf8fb0",
+  velvet: "#a95c86",
+  velvetDark: "#854066",
+  velvetOutline: "#66304f",
+
   // Black rose (the polish cap)
   blackRoseLight: "#a46584",
   blackRose: "#713a58",
@@ -116,6 +122,21 @@ export const Palette = {
   leaf: "#8fd397",
   leafDark: "#64b57a",
   leafOutline: "#4a9561",
+
+  // The old salon before its first build: faded plaster, stains, worn wood and cardboard
+  wornLight: "#f2ece4",
+  worn: "#e2d8cc",
+  wornDark: "#cbbeaf",
+  wornOutline: "#a89888",
+  stain: "#b9a892",
+  oldWoodLight: "#d6c0a8",
+  oldWood: "#bca084",
+  oldWoodDark: "#9d8167",
+  oldWoodOutline: "#7f6652",
+  kraftLight: "#efd5b5",
+  kraft: "#dcb78e",
+  kraftDark: "#c29a6d",
+  kraftOutline: "#9f7a53",
 
   // Words on light panels and the modal backdrop (dim is drawn at 45 % opacity)
   plum: "#8a5a86",
