@@ -36,12 +36,23 @@ export interface TrimmingReport {
   stroking: boolean;
 }
 
+/** `get("tip")`: the tip step's tip (its place in the step node) and the next-step button; null before the step arrives. */
+export interface TipReport {
+  picture: string | null;
+  flipped: boolean;
+  shown: boolean;
+  at: PagePoint;
+  size: { w: number; h: number };
+  nextButton: boolean;
+}
+
 /** What the game's debug providers give, by name. */
 export interface Provided {
   coverage: CoverageReport;
   menu: MenuReport;
   loading: LoadingReport;
   trimming: TrimmingReport;
+  tip: TipReport;
 }
 
 type Fields<T> = { readonly [K in keyof T as T[K] extends (...a: never[]) => unknown ? never : K]: T[K] };

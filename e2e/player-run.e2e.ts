@@ -13,6 +13,7 @@ import {
   waitForScene,
   waitUntil,
 } from "./debug";
+import { pickTip, TIP_LOCKS } from "./tip-kit";
 
 /** Log lines of the trimming tools: moved on to the next pose, and the third cut or stroke made. */
 const CLIPPER_MOVED = "==完成[剪指甲]移入工具[特殊]==";
@@ -63,8 +64,10 @@ async function fileThrice(page: Page, at: { x: number; y: number }): Promise<voi
   }
 }
 
+const save = (page: Page) => debug(page, (d) => d.save());
+
 describe("a player's run with pointer events only", () => {
-  it("plays from the menu through cleaning and trimming, and finds the menu as saved", async () => {
+  it("plays from the menu through cleaning, trimming and the tip, and finds the menu as saved", async () => {
     const page = await openPage(browser, "/?debug");
     await waitForScene(page, "MainScene");
     await waitForStillPicture(page);
@@ -79,11 +82,13 @@ describe("a player's run with pointer events only", () => {
     await rubNail(page, "Tool_0", "run-04-polishing");
     await waitForTool(page, "Tool_1");
     await rubNail(page, "Tool_1", "run-05-wiping");
-    // The tip-shape offer waits over the screen until it is answered.
+    // The tip-shape offer waits over the screen until it is answered: its video unlocks the flat tip.
     await waitForActive(page, "LockPopup");
-    await waitForRest(page, "SkipBtn");
-    await clickNode(page, "SkipBtn");
+    await waitForRest(page, "VideoBtn");
+    await saveScreenshot(page, "run-05-offer-after-wiping");
+    await clickNode(page, "VideoBtn");
     await waitForActive(page, "LockPopup", false);
+    expect((await save(page))[TIP_LOCKS]).toBe("0,-1,-1,-1");
 
     // Trimming: the clipper cuts on taps, the file strokes on holds.
     await waitForLevel(page, { Step_Case: 1 });
@@ -96,21 +101,45 @@ describe("a player's run with pointer events only", () => {
     await saveScreenshot(page, "run-08-file");
     await fileThrice(page, centre);
     await waitForLevel(page, { Step_Case: 2, OS_Case_1: 2 });
-    // The trimming step is put away, and the praise has gone.
+    // The offer comes again when filing ends: this time it is skipped.
+    await waitForActive(page, "LockPopup");
+    await waitForRest(page, "SkipBtn");
+    await saveScreenshot(page, "run-10-offer-after-filing");
+    await clickNode(page, "SkipBtn");
+    await waitForActive(page, "LockPopup", false);
+    expect((await save(page))[TIP_LOCKS]).toBe("0,-1,-1,-1");
+    // The trimming step is put away, the praise has gone, and the tip panel stands in the bar.
     await waitForActive(page, "OSStep_1_0", false);
     await waitUntil(page, (d, praise) => praise.every((p) => !d.node(p)?.activeInHierarchy), PRAISE);
-    await saveScreenshot(page, "run-10-trimmed");
+    await waitForActive(page, "NailSelectUI");
+    await waitForRest(page, "item5");
+    await saveScreenshot(page, "run-11-tip-panel");
     expect(await node(page, "Tool_0")).toBeNull();
+
+    // The round tip, then the long pointed one (locked: its video counts as watched at once).
+    await pickTip(page, 0);
+    await saveScreenshot(page, "run-12-round-tip");
+    await pickTip(page, 4);
+    expect((await save(page))[TIP_LOCKS]).toBe("0,-1,0,-1");
+    await saveScreenshot(page, "run-13-long-pointed-tip");
+    // Nothing is stored for any finger before the level's end.
+    const stored = await save(page);
+    expect([0, 1, 2, 3].map((f) => stored[`GlossAtelier_0_hasFinish_${f}`])).toEqual([
+      "OFF",
+      "OFF",
+      "OFF",
+      "OFF",
+    ]);
 
     // Back on the menu, the coins and the hand's progress are as saved.
     await page.goto(`${new URL(page.url()).origin}/?debug`);
     await waitForScene(page, "MainScene");
     await waitForLog(page, "==主界面关卡:");
-    const save = await debug(page, (d) => d.save());
+    const onMenu = await save(page);
     const menu = await debug(page, (d) => d.get("menu")!);
-    expect(menu.coins).toBe(save.GlossAtelier_0_coin);
+    expect(menu.coins).toBe(onMenu.GlossAtelier_0_coin);
     expect(menu.progress.filter((p) => p === "progress_done")).toHaveLength(
-      Number(save.GlossAtelier_0_level) - 1,
+      Number(onMenu.GlossAtelier_0_level) - 1,
     );
     await closePage(page);
   });

@@ -18,7 +18,7 @@ function item(shape: number): Node {
   button.addChild(spriteNode("Tip", pic(TipIcons[shape]!), { pos: [0, 6] }));
   if (shape >= FIRST_LOCKED) {
     button.addChild(
-      spriteNode("AD", pic(NailItemVideo), { pos: [ITEM_CARD.w / 2 - 14, ITEM_CARD.h / 2 - 10] }),
+      spriteNode("AD", pic(NailItemVideo), { pos: [ITEM_CARD.w / 2 - 22, ITEM_CARD.h / 2 - 10] }),
     );
   }
   button.addComponent(Button);

@@ -313,17 +313,17 @@ function tipShadow(): PictureArt {
   const defs =
     horizontal(
       `${id}-side`,
-      [0, Palette.shadow, 0.12],
+      [0, Palette.shadow, 0.06],
       [0.18, Palette.shadow, 0],
       [0.7, Palette.shadow, 0],
-      [1, Palette.shadow, 0.38],
+      [1, Palette.shadow, 0.22],
     ) +
     vertical(
       `${id}-end`,
       [0, Palette.shadow, 0],
       [0.62, Palette.shadow, 0],
-      [0.86, Palette.shadow, 0.22],
-      [1, Palette.shadow, 0.3],
+      [0.86, Palette.shadow, 0.1],
+      [1, Palette.shadow, 0.16],
     ) +
     blurFilter(`${id}-soft`, 2);
   const box = `x="0" y="0" width="${n(w)}" height="${n(h)}"`;
@@ -331,7 +331,7 @@ function tipShadow(): PictureArt {
     `<rect ${box} fill="url(#${id}-side)"/>` +
     `<rect ${box} fill="url(#${id}-end)"/>` +
     `<path d="M${n(w * 0.2)},${n(h * 0.83)}Q${n(w / 2)},${n(h * 0.9)} ${n(w * 0.8)},${n(h * 0.83)}" fill="none" ` +
-    `stroke="${Palette.shadowDeep}" stroke-width="3" stroke-opacity="0.18" filter="url(#${id}-soft)"/>`;
+    `stroke="${Palette.shadowDeep}" stroke-width="3" stroke-opacity="0.1" filter="url(#${id}-soft)"/>`;
   return stretchable(picture(id, w, h, defs, body));
 }
 

@@ -1,7 +1,10 @@
 import { Animation, Label, Sprite, TouchEvents } from "../../engine";
 import { GameOSCon } from "../coverage/GameOSCon";
+import { NextBtnCon } from "../flow/NextBtnCon";
 import { LevelData, ToolTypeEnum } from "../level/LevelData";
 import { SaveCon } from "../save/SaveCon";
+import { OSCon } from "../steps/OSCon";
+import { TipStep } from "../steps/step-node";
 import { Trimmer } from "../tools/Trimmer";
 import { GameLoadingUICon } from "../ui/GameLoadingUICon";
 import { LevelUICon } from "../ui/LevelUICon";
@@ -53,6 +56,20 @@ export const DEBUG_PROVIDERS: Readonly<Record<string, () => unknown>> = {
       tool: tool.name,
       takesTouch: trimmer.arrived && !locked && e.node.hasListener(TouchEvents.START),
       stroking: !!tool.getComponent(Animation)?.isPlaying,
+    };
+  },
+  /** The tip step: the tip's picture (and its flip), its place and size, and the next-step button; null before it arrives. */
+  tip: () => {
+    const tip = OSCon.getInstance().Finger0OSStep2?.getComponent(TipStep)?.nailNode;
+    if (!tip?.isValid) return null;
+    const picture = tip.getComponent(Sprite)?.picture ?? null;
+    return {
+      picture: picture?.name ?? null,
+      flipped: !!picture?.flipUVY,
+      shown: tip.activeInHierarchy,
+      at: xy(tip.position),
+      size: { w: tip.width, h: tip.height },
+      nextButton: !!NextBtnCon.liveInstance()?.node.activeInHierarchy,
     };
   },
   /** The salon, as its own setup reports it: stage, counts, open lines, pieces shown. */

@@ -13,7 +13,7 @@ const FIRST_LOCKED = 2;
 const UNLOCKED = 0;
 const LOCKED = -1;
 /** How much the chosen item stands out from the row. */
-const CHOSEN_SCALE = 1.14;
+const CHOSEN_SCALE = 1.1;
 
 /**
  * The tip panel in the bottom bar: six tip shapes, the locked ones offered for a rewarded video.
