@@ -41,7 +41,7 @@ export class NextBtnCon extends SingletonComponent {
       this.hasPlayAnim = false;
       hand.getComponent(Animation)?.play();
     } else {
-      hand.active = false;
+      this.putHandAway();
     }
   }
 
@@ -58,8 +58,16 @@ export class NextBtnCon extends SingletonComponent {
   On_NextOS(): void {
     log("==下一步==", LevelData.SelectOSType);
     // The player has found the button: the hand is not needed again in this scene.
-    if (this.Guide3Node) this.Guide3Node.active = false;
+    this.putHandAway();
     NEXT_STEP_RULES.find((r) => r.when())?.run();
     this.CloseUI();
+  }
+
+  /** Stops the hand and hides it; nothing shows it again in this scene. */
+  private putHandAway(): void {
+    const hand = this.Guide3Node;
+    if (!hand) return;
+    hand.getComponent(Animation)?.stop();
+    hand.active = false;
   }
 }
