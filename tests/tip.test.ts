@@ -171,6 +171,25 @@ describe("the tip panel and the tip step on the level's clock", () => {
     expect([LevelData.UseNailType, LevelData.OS_Case_2, buttonShown()]).toEqual([0, OS_2.开始, false]);
   });
 
+  it("on the Android host, a video asked for by the offer ends the tip's pending one: nothing granted, the panel free", () => {
+    const host = new FakeAdHost(AD_PROTOCOL);
+    host.answerNever();
+    const run = atTipStep(2, { host, flags: { isAndroid: true, isNative: true } });
+    pick(run, 4);
+    LockUICon.getInstance().ShowUI(1);
+    run.wait(0.4);
+    tapNode(run.game, offerButton("VideoBtn"));
+    expect(host.callsOf("showAd")).toHaveLength(2);
+    host.answer(AD_PROTOCOL.doneStatus);
+    run.wait(0.05);
+    // The offer's video unlocked what it showed (the flat tip); the tip's request was ended unwatched.
+    expect(run.t.storage.getItem(storedKey(SaveKeys.lockNailType))).toBe("0,-1,-1,-1");
+    expect([badge(2), badge(4)]).toEqual([false, true]);
+    pick(run, 1);
+    run.wait(0.22);
+    expect([LevelData.UseNailType, buttonShown()]).toEqual([1, true]);
+  });
+
   it("hides a shape's badge on the open panel when the unlock offer grants it", () => {
     const run = atTipStep();
     LockUICon.getInstance().ShowUI(1);
