@@ -6,7 +6,17 @@
  */
 import { faceGradient, type Ramp, Ramps } from "../../kit/icons";
 import { Palette } from "../../kit/palette";
-import { heartPath, n, picture, roundRect, seeded, stretchable, stroke, vertical } from "../../kit/svg";
+import {
+  heartPath,
+  n,
+  picture,
+  radialStops,
+  roundRect,
+  seeded,
+  stretchable,
+  stroke,
+  vertical,
+} from "../../kit/svg";
 import type { PictureArt } from "../../kit/types";
 import { SalonRamps } from "./salon-style";
 
@@ -186,14 +196,28 @@ function floorTile(): PictureArt {
   return picture("salon_floor", w, h, defs, body);
 }
 
-/** The ceiling: a cream band with its moulding along the top of the walls. */
+/** The ceiling: cream, lit by two round lamps set into it, with its moulding along the top of the walls. */
 function ceilingTile(): PictureArt {
   const w = SHELL_TILE_WIDTH;
   const h = ROOM.height - ROOM.ceilingY + SHELL_OVERHANG;
-  const defs = vertical("salon_ceiling-f", [0, Palette.creamDeep], [1, Palette.white]);
   const base = h - 40;
+  const defs =
+    vertical("salon_ceiling-f", [0, Palette.creamDeep], [1, Palette.white]) +
+    radialStops(
+      "salon_ceiling-glow",
+      [0.5, 0.5],
+      0.5,
+      [0, Palette.goldLight, 0.55],
+      [1, Palette.goldLight, 0],
+    );
+  const lamp = (x: number) =>
+    `<ellipse cx="${x}" cy="${base - 70}" rx="70" ry="40" fill="url(#salon_ceiling-glow)"/>` +
+    `<ellipse cx="${x}" cy="${base - 70}" rx="26" ry="9" fill="${Palette.white}"${stroke(Palette.blushOutline, 2)}/>` +
+    `<ellipse cx="${x}" cy="${base - 68}" rx="15" ry="5" fill="${Palette.goldLight}"/>`;
   const body =
     `<rect width="${w}" height="${h}" fill="url(#salon_ceiling-f)"/>` +
+    lamp(w / 4) +
+    lamp((w * 3) / 4) +
     `<rect y="${base}" width="${w}" height="40" fill="${Palette.white}"/>` +
     `<path d="M0,${base}H${w}M0,${base + 14}H${w}" fill="none"${stroke(Palette.blushOutline, 2)}/>` +
     Array.from(
