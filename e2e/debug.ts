@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import type { LevelData } from "../src/core/level/LevelData";
 import type { DebugApi, NodeReport, PagePoint } from "../src/platform-browser/debug-hooks";
+import type { SalonReport } from "../src/salon/salon-debug";
 
 export type { NodeReport, PagePoint };
 
@@ -53,6 +54,8 @@ export interface Provided {
   loading: LoadingReport;
   trimming: TrimmingReport;
   tip: TipReport;
+  /** The salon while it is open: stage, counts, open lines, pieces shown, buttons, labels, scroll. */
+  salon: SalonReport;
 }
 
 type Fields<T> = { readonly [K in keyof T as T[K] extends (...a: never[]) => unknown ? never : K]: T[K] };

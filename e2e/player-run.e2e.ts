@@ -13,6 +13,17 @@ import {
   waitForScene,
   waitUntil,
 } from "./debug";
+import {
+  dragRoom,
+  enterSalon,
+  LINES,
+  lasting,
+  pressLine,
+  price,
+  salonShot,
+  waitForMessage,
+  waitForSettledSalon,
+} from "./salon-kit";
 import { pickTip, TIP_LOCKS } from "./tip-kit";
 
 /** Log lines of the trimming tools: moved on to the next pose, and the third cut or stroke made. */
@@ -143,4 +154,75 @@ describe("a player's run with pointer events only", () => {
     );
     await closePage(page);
   });
+});
+
+describe("the salon, with pointer events only", () => {
+  const OPEN = ["salon_btn_furniture", "salon_btn_decor", "salon_btn_walls"];
+
+  it("buys the old room away and the first pieces, falls short, scrolls, and finds it all on return", async () => {
+    const page = await openPage(browser, "/?coins=3000&debug");
+    let s = await enterSalon(page);
+    expect(s).toMatchObject({ stage: 0, coins: "3000", counts: { A: 0, B: 0, C: 0 }, scroll: 0 });
+    await salonShot(page, "run-20-salon-old-room");
+
+    // Three furniture presses take the old items away at 250, 500 and 750 and open stage 1.
+    for (const [i, coins] of ["2750", "2250", "1500"].entries()) {
+      s = await pressLine(page, "A");
+      expect(s).toMatchObject({ counts: { A: i + 1, B: 0, C: 0 }, coins });
+      await salonShot(page, `run-21-salon-old-item-${i + 1}`);
+    }
+    expect(s).toMatchObject({ stage: 1, buttons: OPEN, open: { A: true, B: true, C: true } });
+
+    // Stage 1's first table (1,000), wall (250) and clock (250) take the last coins.
+    for (const line of ["A", "C", "B"] as const) s = await pressLine(page, line);
+    expect(s).toMatchObject({ coins: "0", counts: { A: 4, B: 1, C: 1 } });
+    expect(s.pieces).toEqual(expect.arrayContaining(["S1_A0_Table", "Wall_1_0", "S1_B0_Clock"]));
+    await salonShot(page, "run-22-salon-stage-1");
+
+    // The next table costs 1,250: the message comes, nothing is built, and it goes again.
+    await clickNode(page, "Type_0");
+    s = await waitForMessage(page);
+    expect(s.counts).toEqual({ A: 4, B: 1, C: 1 });
+    await saveScreenshot(page, "run-23-salon-not-enough-coins");
+    await waitForMessage(page, false);
+
+    // A drag takes the room along.
+    await dragRoom(page);
+    s = await waitForSettledSalon(page);
+    expect(s.scroll).toBeGreaterThan(0.1);
+    await salonShot(page, "run-24-salon-dragged");
+
+    // Back on the menu and in again: the same room, counts and coins.
+    const stored = (await save(page)).GlossAtelier_0_UseALevel;
+    expect(stored).toBe("4");
+    await clickNode(page, "返回");
+    await waitForScene(page, "MainScene");
+    expect((await debug(page, (d) => d.get("menu")))?.coins).toBe("0");
+    const again = await enterSalon(page);
+    expect(lasting(again)).toEqual(lasting(s));
+    expect((await save(page)).GlossAtelier_0_UseALevel).toBe(stored);
+    await closePage(page);
+  });
+
+  it("furnishes every stage over visits topped up by the coins preset", async () => {
+    const page = await openPage(browser, "/?coins=99999&debug");
+    let s = await enterSalon(page);
+    let stage = 0;
+    for (let guard = 0; guard < 80 && s.buttons.some((b) => b !== null); guard++) {
+      const line = LINES.find((l) => s.open[l])!;
+      if (Number(s.coins) < price(s, line)) {
+        await page.goto(`${new URL(page.url()).origin}/?coins=99999&debug`);
+        s = await enterSalon(page);
+        continue;
+      }
+      s = await pressLine(page, line);
+      if (s.stage !== stage) {
+        stage = s.stage;
+        await salonShot(page, `run-2${4 + stage}-salon-stage-${stage}`);
+      }
+    }
+    expect(s).toMatchObject({ stage: 3, counts: { A: 21, B: 18, C: 9 }, buttons: [null, null, null] });
+    await salonShot(page, "run-28-salon-finished");
+    await closePage(page);
+  }, 240_000);
 });
