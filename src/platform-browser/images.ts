@@ -16,6 +16,13 @@ type Entry =
   | { state: "failed"; promise: Promise<void> };
 
 const cache = new WeakMap<ImageSource, Entry>();
+const decodedListeners = new Set<(source: ImageSource) => void>();
+
+/** Calls `fn` with each picture source once it is decoded (the WebGL renderer packs it then); returns a detach. */
+export function onPictureDecoded(fn: (source: ImageSource) => void): () => void {
+  decodedListeners.add(fn);
+  return () => decodedListeners.delete(fn);
+}
 const MAX_SIDE = 4096;
 
 /** How finely SVGs are rasterized: twice their units, more on dense screens. */
@@ -53,6 +60,7 @@ function startDecoding(source: ImageSource): Entry | null {
   const promise = rasterizeSvg(source).then(
     (bitmap) => {
       cache.set(source, { state: "ready", bitmap, promise });
+      for (const fn of decodedListeners) fn(source);
     },
     (err: unknown) => {
       console.warn(`picture could not be decoded: ${err instanceof Error ? err.message : String(err)}`);

@@ -4,6 +4,7 @@ import { type DrawCmd, DrawList, type DrawPass } from "../../engine/render/draw-
 import { DrawWalker } from "../../engine/render/draw-walker";
 import { FrameGate } from "../../engine/render/frame-gate";
 import type { RenderTexture } from "../../engine/render/render-texture";
+import { onPictureDecoded } from "../images";
 import { fontEpoch, loadFonts } from "../render/fonts";
 import { Painter } from "./painter";
 import { makePrograms, type Programs, setTargetSize } from "./shaders";
@@ -77,6 +78,10 @@ export class WebGLRenderer implements Renderer {
       this.gate.invalidate();
     });
     if (opts.loadFonts !== false) void loadFonts();
+    // Pictures go onto the atlas as their bundle's pictures are decoded, not at their first draw.
+    onPictureDecoded((source) => {
+      if (!this.lost) this.painter.atlas.regionOf(source);
+    });
   }
 
   /** Makes a renderer on the canvas, or null when it has no WebGL 2. */
