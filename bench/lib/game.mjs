@@ -125,6 +125,7 @@ export async function visitMemory(browser, origin) {
     await hooks(page, (b) => b.loadScene("MainScene"));
     await waitScene(page, "MainScene");
     await rafs(page, 30);
+    await drain(page);
     if (visit === 1 || visit === VISITS) at[`visits_${visit}`] = await measureMemory(page, cdp);
   }
   await context.close();

@@ -3,6 +3,8 @@ import type { Renderer, ViewSize } from "../engine/platform";
 import { RenderTexture } from "../engine/render/render-texture";
 import type { PageRenderer } from "./choose-renderer";
 
+const MAX_TIMES = 20_000;
+
 /** Runs first in every frame: where a frame's work starts. */
 class FrameStart implements FrameSystem {
   static readonly order = Number.NEGATIVE_INFINITY;
@@ -40,7 +42,8 @@ export function timedRenderer(
       const start = g.system(FrameStart).at || performance.now();
       inner.render(g);
       if (strict) inner.readScreen(0, 0, 1, 1);
-      times.push(performance.now() - start);
+      // Kept until read, up to a bound, so a page left running does not grow.
+      if (times.length < MAX_TIMES) times.push(performance.now() - start);
     },
     readPixels: (t: RenderTexture) => inner.readPixels(t),
     resize: (w: number, h: number, dpr: number, view: ViewSize) => inner.resize(w, h, dpr, view),
