@@ -80,9 +80,7 @@ export class BuildCon extends SingletonComponent implements SalonHost {
     BuildCon.HasInit = true;
     const game = this.game;
     if (game) assets(game).loadBundle(FX_BUNDLE, (err, b) => !err && b?.load(FX_PREFAB, () => {}));
-    this.GetUseALevel();
-    this.GetUseBLevel();
-    this.GetUseCLevel();
+    for (const line of LINES) this.readStored(line);
     this.rebuild();
     this.UpdataText();
   }

@@ -55,9 +55,9 @@ function label(
 
 /** Line button i: its picture, the number of its next build on a badge, its price on a pill below. */
 function lineButton(i: number, con: BuildCon): { button: Node; lv: Label; price: Label } {
-  const spec = LINE_BUTTONS[i]!;
-  const button = spriteNode(`Type_${i}`, pic(spec.start), { pos: [(i - 1) * BUTTON_GAP, 62] });
-  button.addComponent(Button).onClick(() => spec.press(con));
+  const row = LINE_BUTTONS[i]!;
+  const button = spriteNode(`Type_${i}`, pic(row.start), { pos: [(i - 1) * BUTTON_GAP, 62] });
+  button.addComponent(Button).onClick(() => row.press(con));
   const badge = spriteNode("LvBadge", pic(SalonLevelBadge), { pos: [66, 72] });
   const lv = label("LvText", "1", 30, [0, 2], 44);
   badge.addChild(lv);
@@ -67,7 +67,7 @@ function lineButton(i: number, con: BuildCon): { button: Node; lv: Label; price:
   pill.addChild(price);
   button.addChild(badge);
   button.addChild(pill);
-  button.addChild(textNode("Caption", spec.caption, { size: 26, pos: [0, -190], color: Palette.plum }));
+  button.addChild(textNode("Caption", row.caption, { size: 26, pos: [0, -190], color: Palette.plum }));
   return { button, lv: lv.getComponent(Label)!, price: price.getComponent(Label)! };
 }
 

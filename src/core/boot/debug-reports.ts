@@ -1,6 +1,6 @@
 /**
- * Reports of the parts above the core for the debug hooks: a part's setup puts its report here, and
- * the debug providers read it by name, so the core needs no import of the part.
+ * Reports of the folders above the core for the debug hooks: a folder's setup puts its report here,
+ * and the debug providers read it by name, so the core imports none of them.
  */
 const reports = new Map<string, () => unknown>();
 

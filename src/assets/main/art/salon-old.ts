@@ -11,7 +11,7 @@ import { floorShadow, knob, leg, partsPicture, SalonRamps } from "./salon-style"
 const wood = SalonRamps.oldWood;
 const box = SalonRamps.kraft;
 
-/** Dust specks and a cobweb corner, the old things' shared wear. */
+/** Dust specks, the old things' shared wear. */
 function dust(x: number, y: number, w: number): string {
   let out = "";
   for (let i = 0; i < 6; i++)
