@@ -100,7 +100,7 @@ export const STAGE_LAYOUTS: readonly StageLayout[] = [
       [wall("S2_B2_Mirror", SalonRounds[1]!, 930, 1200)],
       [wall("S2_B3_Frame", SalonFrames.s2, 1785, 1170)],
       [rug("S2_B4_Rug", SalonRugs[1]!)],
-      [stand("S2_B5_Monstera", SalonPlants.monstera, 800, FRONT)],
+      [stand("S2_B5_Monstera", SalonPlants.monstera, 780, FRONT)],
     ],
   },
   {
