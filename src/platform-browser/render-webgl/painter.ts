@@ -4,6 +4,7 @@ import { Atlas, type TexRegion } from "./atlas";
 import { Batcher, type QuadColor } from "./batcher";
 import { CanvasTextures } from "./canvas-textures";
 import { drawGraphicsTexture, drawLabelTexture } from "./drawn-textures";
+import { particleQuads } from "./particle-quads";
 import type { Program, Programs } from "./shaders";
 import { discCanvas, softDotCanvas, whiteCanvas } from "./shapes";
 import { GpuTargets } from "./targets";
@@ -25,7 +26,6 @@ export interface PictureTexture {
 const WHITE = {};
 const DISC = {};
 const DOT = {};
-const DEG = Math.PI / 180;
 
 /**
  * Turns draw commands into batched quads: pictures from the atlas or from render textures, nine-slice
@@ -45,7 +45,6 @@ export class Painter {
   target: WebGLTexture | null = null;
   private color: QuadColor = { r: 1, g: 1, b: 1, a: 1 };
   private flipped = new Float64Array(6);
-  private partM = new Float64Array(6);
   private cov = new Float64Array(6);
   private pt: PictureTexture = {
     tex: null as unknown as WebGLTexture,
@@ -158,39 +157,15 @@ export class Painter {
   }
 
   particles(cmd: DrawCmd): void {
-    const list = cmd.particles!;
     const pic = cmd.picture;
     const t = pic
       ? this.pictureTexture(pic)
       : regionCoords(this.pt, this.atlas.regionFor(DOT, softDotCanvas), 0, 0, 64, 64);
     if (!t) return;
     this.batcher.use(this.programs.sprite, t.tex);
-    const { uL, uR } = t;
     const vB = cmd.flipY ? t.vT : t.vB;
     const vT = cmd.flipY ? t.vB : t.vT;
-    const m = this.partM;
-    const n = cmd.m;
-    const c = this.color;
-    for (let i = 0; i < list.length; i++) {
-      const p = list[i];
-      const a = cmd.alpha * (p.a / 255);
-      if (a <= 0 || p.size <= 0) continue;
-      const cos = Math.cos(p.rotation * DEG);
-      const sin = Math.sin(p.rotation * DEG);
-      // Node space: at the particle, turned counter-clockwise (y up).
-      m[0] = n[0] * cos + n[2] * sin;
-      m[1] = n[1] * cos + n[3] * sin;
-      m[2] = -n[0] * sin + n[2] * cos;
-      m[3] = -n[1] * sin + n[3] * cos;
-      m[4] = n[0] * p.x + n[2] * p.y + n[4];
-      m[5] = n[1] * p.x + n[3] * p.y + n[5];
-      c.r = (clamp255(p.r) / 255) * a;
-      c.g = (clamp255(p.g) / 255) * a;
-      c.b = (clamp255(p.b) / 255) * a;
-      c.a = a;
-      const h = p.size / 2;
-      this.batcher.quad(m, -h, -h, h, h, uL, uR, vB, vT, c);
-    }
+    particleQuads(this.batcher, cmd, t.uL, t.uR, vB, vT);
   }
 
   /** Drops everything on the GPU of a lost context. */
@@ -309,8 +284,4 @@ function regionCoords(
   out.dv = dv;
   out.opaque = r.opaque;
   return out;
-}
-
-function clamp255(v: number): number {
-  return Math.max(0, Math.min(v, 255));
 }
