@@ -10,7 +10,7 @@ import { build } from "vite";
 import { DPR, jsSize, launch, phonePage, round, serve, summaryWithMean, VIEWPORT } from "./lib/common.mjs";
 import { timeGame, visitMemory } from "./lib/game.mjs";
 import { report } from "./lib/report.mjs";
-import { DRAG_EVENTS, FRAMES, partCosts, THROTTLES, timeStressPage } from "./lib/stress.mjs";
+import { DRAG_EVENTS, FRAMES, partCosts, THROTTLES, timeStressPages } from "./lib/stress.mjs";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
 const RESULTS = join(ROOT, "bench", "results");
@@ -66,16 +66,15 @@ async function main() {
     browser = await launch();
     mkdirSync(RESULTS, { recursive: true });
 
-    const runs = {};
-    for (const [name, url, opts] of [
+    console.log("stress scene: WebGL, Canvas and the peer, in turns…");
+    const runs = await timeStressPages(browser, [
       ["webgl", `${pages}/stress.html?renderer=webgl`, { drag: true }],
       ["canvas", `${pages}/stress.html?renderer=canvas`, {}],
       ["peer", `${pages}/peer.html`, {}],
-    ]) {
-      console.log(`stress scene: ${name}…`);
-      runs[name] = await timeStressPage(browser, url, opts);
-      await runs[name].page.screenshot({ path: join(RESULTS, `stress-${name}.png`) });
-      await runs[name].close();
+    ]);
+    for (const [name, r] of Object.entries(runs)) {
+      await r.page.screenshot({ path: join(RESULTS, `stress-${name}.png`) });
+      await r.close();
     }
     // BENCH_QUICK=1: the stress scene's figures alone, printed and not written.
     if (process.env.BENCH_QUICK) {

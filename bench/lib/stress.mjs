@@ -21,33 +21,66 @@ async function frames(page, { warmup, measure }, readback = true) {
   return page.evaluate(([n, r]) => window.__bench.frames(n, r), [measure, readback]);
 }
 
-/**
- * Frame work of one page (our stress page on a backend, or the peer's): strict (to a pixel read back,
- * which waits until the frame is drawn) and the JavaScript alone, at each throttling rate.
- */
-export async function timeStressPage(browser, url, { drag = false } = {}) {
+/** Rounds per throttling rate: the pages take turns, so a busy spell of the machine falls on all alike. */
+const ROUNDS = 4;
+
+async function openStressPage(browser, url) {
   const { page, errors, cdp, context } = await phonePage(browser);
   await open(page, url);
-  const out = { strict: {}, js: {}, beforeReadback: {}, drag: {} };
+  return { url, page, errors, cdp, context, work: {}, advance: {}, js: {}, drag: {} };
+}
+
+/**
+ * Frame work of each page (our stress page on a backend, or the peer's): strict (to a pixel read back,
+ * which waits until the frame is drawn) and the JavaScript alone, at each throttling rate. The pages
+ * are measured in turns, a share of the frames at a time, and each one's frames are pooled.
+ */
+export async function timeStressPages(browser, entries) {
+  const pages = [];
+  for (const [name, url, opts] of entries)
+    pages.push({ name, opts, ...(await openStressPage(browser, url)) });
   for (const rate of THROTTLES) {
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-    const t = await frames(page, FRAMES[rate]);
-    out.strict[`x${rate}`] = summary(t.work);
-    out.beforeReadback[`x${rate}`] = summary(t.advance);
-    out.js[`x${rate}`] = summary((await frames(page, FRAMES[rate], false)).work);
-    if (drag) {
-      out.drag[`x${rate}`] = summary(
-        await page.evaluate(([b, n]) => window.__bench.drag(b, n), [DRAG_BATCHES, DRAG_PER_BATCH]),
-      );
+    const key = `x${rate}`;
+    const share = { warmup: FRAMES[rate].warmup, measure: Math.ceil(FRAMES[rate].measure / ROUNDS) };
+    for (const p of pages) {
+      await p.cdp.send("Emulation.setCPUThrottlingRate", { rate });
+      p.work[key] = [];
+      p.advance[key] = [];
+      p.js[key] = [];
+    }
+    for (let round = 0; round < ROUNDS; round++) {
+      for (const p of pages) {
+        const t = await frames(p.page, round === 0 ? share : { warmup: 5, measure: share.measure });
+        p.work[key].push(...t.work);
+        p.advance[key].push(...t.advance);
+        p.js[key].push(...(await frames(p.page, { warmup: 5, measure: share.measure }, false)).work);
+      }
+    }
+    for (const p of pages) {
+      if (p.opts.drag) {
+        p.drag[key] = summary(
+          await p.page.evaluate(([b, n]) => window.__bench.drag(b, n), [DRAG_BATCHES, DRAG_PER_BATCH]),
+        );
+      }
     }
   }
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-  out.counts = await page.evaluate(() => window.__bench.counts());
-  out.page = page;
-  out.close = async () => {
-    await context.close();
-    assertNoErrors(errors, url);
-  };
+  const out = {};
+  for (const p of pages) {
+    await p.cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    const sum = (o) => Object.fromEntries(Object.entries(o).map(([k, v]) => [k, summary(v)]));
+    out[p.name] = {
+      strict: sum(p.work),
+      beforeReadback: sum(p.advance),
+      js: sum(p.js),
+      drag: p.drag,
+      counts: await p.page.evaluate(() => window.__bench.counts()),
+      page: p.page,
+      close: async () => {
+        await p.context.close();
+        assertNoErrors(p.errors, p.url);
+      },
+    };
+  }
   return out;
 }
 
