@@ -1,7 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { closePage, launchBrowser, openPage, saveScreenshot } from "./browser";
-import { onWindow, type PageFn, waitForActive, waitOnWindow } from "./debug";
+import { clickNode, onWindow, type PageFn, waitForActive, waitOnWindow } from "./debug";
 import { coveredCount, differs, frame, type Pt, type RGBA, SERPENTINE, TipSteer } from "./drag-kit";
 
 /** What e2e/pages/cleaning.ts publishes as `window.__cleaning`. */
@@ -83,6 +83,12 @@ async function rub(page: Page, kind: "polish" | "wipe", finger: number): Promise
   await page.mouse.up();
   await frame(page);
   expect((await cleaning(page, (c) => c.state())).frontShown).toBe(false);
+  // Wiping done, the tip offer comes up over the nail: a player skips it.
+  if (kind === "wipe") {
+    await waitForActive(page, "LockPopup");
+    await clickNode(page, "SkipBtn");
+    await waitForActive(page, "LockPopup", false);
+  }
   // Once the tool has gone, the whole layer beneath shows, the far corner too.
   await waitForActive(page, TOOLS[kind], false);
   const under = await pixel(page, far);
