@@ -36,7 +36,9 @@ describe("where the salon's pieces stand", () => {
   );
 
   it("shows each old item in view where its removal scrolls", () => {
-    OLD_ITEMS.forEach((item, k) => expect(shownShare(item, OLD_ITEM_SCROLL[k]!), item.name).toBe(1));
+    OLD_ITEMS.forEach((item, k) => {
+      expect(shownShare(item, OLD_ITEM_SCROLL[k]!), item.name).toBe(1);
+    });
   });
 
   it("puts each replacement where a piece it hides stood", () => {
