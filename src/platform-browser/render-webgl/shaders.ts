@@ -14,8 +14,20 @@ void main() {
   gl_Position = vec4(a_pos * u_scale - 1.0, 0.0, 1.0);
 }`;
 
-// Colours are premultiplied throughout; u_cut > 0 drops texels thinner than it (mask shapes).
+// Colours are premultiplied throughout.
 const SPRITE_FS = `#version 300 es
+precision mediump float;
+uniform sampler2D u_tex;
+in vec2 v_uv;
+in vec4 v_color;
+out vec4 o_color;
+void main() {
+  o_color = texture(u_tex, v_uv) * v_color;
+}`;
+
+// Mask shapes into the stencil: texels thinner than u_cut are no part of the shape. Kept apart from
+// the sprite program, whose pixels then never branch.
+const STENCIL_FS = `#version 300 es
 precision mediump float;
 uniform sampler2D u_tex;
 uniform float u_cut;
@@ -117,8 +129,7 @@ export interface Programs {
 
 export function makePrograms(gl: WebGL2RenderingContext): Programs {
   const sprite = link(gl, SPRITE_VS, SPRITE_FS);
-  gl.uniform1f(sprite.cut, -1);
-  const stencil = link(gl, SPRITE_VS, SPRITE_FS);
+  const stencil = link(gl, SPRITE_VS, STENCIL_FS);
   gl.uniform1f(stencil.cut, 0.5);
   const opaque = { ...sprite, blend: false };
   return { sprite, stencil, erase: link(gl, ERASE_VS, ERASE_FS), opaque };
