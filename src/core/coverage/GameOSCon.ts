@@ -126,6 +126,9 @@ export class GameOSCon extends SingletonComponent {
         reg.GetStepCon0_Front(state),
       );
       log("==涂鸦操作参数==[清理]");
+    } else if (LevelData.Step_Case === Step.上底色) {
+      this.bindParts(reg.GetStepCon3_BrushCon(), reg.GetStepCon3_Brush(), reg.GetStepCon3_Front());
+      log("==涂鸦操作参数==[上底色]");
     }
     log("==涂鸦操作参数==[---]", LevelData.OS_Case_0);
   }

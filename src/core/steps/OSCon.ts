@@ -1,7 +1,7 @@
 import { Animation, type Component, type Node, type Picture, SingletonComponent, Sprite } from "../../engine";
 import { LevelData, type OS_0 } from "../level/LevelData";
 import { log } from "../log";
-import { CleaningStep, TipStep, TrimmingStep } from "./step-node";
+import { BaseColourStep, CleaningStep, GlossLayer, TipStep, TrimmingStep } from "./step-node";
 
 /**
  * Registry of the current finger's step nodes and the nail pictures. Its node is the hand under
@@ -149,7 +149,56 @@ export class OSCon extends SingletonComponent {
     return this.NailImgAry[shape] ?? null;
   }
 
+  // ---- base colour ----
+
+  /** The colouring node: the brush camera's parent while the base colour is brushed. */
+  GetUseTool3CameraPos(): Node | null {
+    return this.step3()?.StepNode ?? null;
+  }
+
+  /** The coat of the chosen style and colour. */
+  ChangerNailImgType(): void {
+    this.step3()?._ChangerNailImgType();
+  }
+
+  /** The colouring node shaped, sized and placed as the tip. */
+  ChangerNailType(): void {
+    this.step3()?._ChangerNailType();
+  }
+
+  GetStepCon3_BrushCon(): Node | null {
+    return this.step3()?._GetStepCon3_BrushCon() ?? null;
+  }
+
+  GetStepCon3_Brush(): Node | null {
+    return this.step3()?._GetStepCon3_Brush() ?? null;
+  }
+
+  GetStepCon3_Front(): Sprite | null {
+    return this.step3()?._GetStepCon3_Front() ?? null;
+  }
+
+  /** The coat as the player sees it, which a technique moves into its own node. */
+  GetSaveNail_Node(): Node | null {
+    return this.step3()?.NextStepSaverNode ?? null;
+  }
+
+  /** The coat's gloss layer, which a technique moves along with the coat. */
+  GetSaveLight_Node(): Node | null {
+    return this.step3()?.NextStepLightSaverNode ?? null;
+  }
+
+  /** The gloss control on the coat's gloss layer, wherever the layer has been moved. */
+  gloss(): GlossLayer | null {
+    const layer = this.GetSaveLight_Node();
+    return layer?.isValid ? layer.getComponent(GlossLayer) : null;
+  }
+
   // ---- helpers ----
+
+  private step3(): BaseColourStep | null {
+    return this.stepComponent(this.Finger0OSStep3, BaseColourStep, "Finger0OSStep3");
+  }
 
   /** The tip step, or null while it has not arrived (the two tip operations may come before it). */
   private tipStep(): TipStep | null {

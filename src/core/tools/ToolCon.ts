@@ -4,6 +4,7 @@ import { LevelData, ToolTypeEnum } from "../level/LevelData";
 import { log } from "../log";
 import { GuideCon } from "../ui/GuideCon";
 import { OperatePosCon } from "./OperatePosCon";
+import { PolishBrush } from "./PolishBrush";
 import { Tool0Con } from "./Tool0Con";
 import { Trimmer } from "./Trimmer";
 import { type PoseSource, TOOL_MOVES } from "./tool-moves";
@@ -165,12 +166,23 @@ export class ToolCon extends SingletonComponent {
   }
 
   // ---- polish brush ----
-  // Waiting for their feature (each does nothing until then):
-  // - `PlayTool4Start`, `PlayTool4End`: the brush's clips, with the base-colour step.
 
-  PlayTool4Start(): void {}
+  private brush(): PolishBrush | null {
+    return this.Tool_4?.isValid ? this.Tool_4.getComponent(PolishBrush) : null;
+  }
 
-  PlayTool4End(): void {}
+  /** The brush head takes the colour of the technique and colour in use. */
+  ChangerTool4Color(): void {
+    this.brush()?._SetColorHand();
+  }
+
+  PlayTool4Start(): void {
+    this.brush()?._PlayAnim();
+  }
+
+  PlayTool4End(): void {
+    this.brush()?._EndAnim();
+  }
 }
 
 function release(tool: Node | null): null {
