@@ -1,13 +1,16 @@
 import { registerFingerControllers } from "../core/boot/finger-controllers";
 import { registerUnlockRefresh } from "../core/ui/unlock-refresh";
+import { ColorTypeSelectUICon } from "./colour/ColorTypeSelectUICon";
 import { allFingers, designFingers } from "./design/FingerCon";
 import { NailTypeUICon } from "./tip/NailTypeUICon";
 
 /** The unlock offer's categories whose pickers live in the hand. */
+const POLISH_STYLES = 0;
 const TIP_SHAPES = 1;
 
 /** Puts the hand's parts where the core reaches them. */
 export function setupHand(): void {
   registerFingerControllers({ all: allFingers, withDesigns: designFingers });
+  registerUnlockRefresh(POLISH_STYLES, () => ColorTypeSelectUICon.getInstance().UpdataUI());
   registerUnlockRefresh(TIP_SHAPES, () => NailTypeUICon.getInstance().UpdataUI());
 }

@@ -2,10 +2,12 @@ import { Layers } from "../../core/project-settings";
 import type { BundleDef } from "../../engine";
 import { Prefab } from "../../engine";
 import { setLayerDeep } from "../kit/build";
+import { buildColourAPanel, buildColourBPanel, buildColourCPanel } from "./colour-panels";
 import { buildEndScreen } from "./end-screen";
 import { buildHints } from "./hints";
 import { buildNailSelect } from "./nail-select";
 import { buildPraise } from "./praise";
+import { buildStyleSelect } from "./style-select";
 
 const ui = (name: string, build: () => import("../../engine").Node) =>
   new Prefab(name, () => setLayerDeep(build(), Layers.UI));
@@ -16,6 +18,10 @@ const bundle: BundleDef = {
     GuideConNode: ui("GuideConNode", buildHints),
     GamEndUI: ui("GamEndUI", buildEndScreen),
     NailSelectUI: ui("NailSelectUI", buildNailSelect),
+    ColorTypeSelectUI: ui("ColorTypeSelectUI", buildStyleSelect),
+    ColorATypeSelectUI: ui("ColorATypeSelectUI", buildColourAPanel),
+    ColorBTypeSelectUI: ui("ColorBTypeSelectUI", buildColourBPanel),
+    ColorCTypeSelectUI: ui("ColorCTypeSelectUI", buildColourCPanel),
   },
 };
 

@@ -19,6 +19,7 @@ import { setupHand } from "../../hand/setup";
 import { node } from "../kit/build";
 import { Palette } from "../kit/palette";
 import { screenCamera } from "./cameras";
+import { buildColourTable } from "./colour-table";
 import { buildGameUi } from "./game-ui";
 import { buildHand, buildHandBackground } from "./hand";
 import { CAMERA_FULL_HEIGHT, CAMERA_ZOOM } from "./layout";
@@ -118,6 +119,7 @@ export function buildGameSceneCore(scene: Scene, game: Game): GameSceneParts {
 export function buildGameScene(scene: Scene, game: Game): void {
   setupHand();
   const parts = buildGameSceneCore(scene, game);
+  scene.addChild(buildColourTable());
   parts.mainCamera.addComponent(CameraAnimCon);
   const con = parts.gameNode.addComponent(GameCon);
   con.MainCamera = parts.mainCamera;

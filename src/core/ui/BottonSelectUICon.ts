@@ -1,6 +1,7 @@
 import {
   assets,
   type Bundle,
+  Component,
   instantiate,
   type Label,
   type Node,
@@ -10,6 +11,13 @@ import {
   Sprite,
 } from "../../engine";
 import type { SelectTitleUI } from "../level/LevelData";
+import { log } from "../log";
+
+/** A colour palette's picker, as the bar reaches it to preselect a colour. */
+export abstract class ColourPanel extends Component {
+  /** Picks colour `index` as a tap would, without one. */
+  abstract _SetInitOn_ItemBtn(index: number): void;
+}
 
 /** One kind of panel the bar hosts: where its prefab comes from and how it is placed. */
 export interface PanelSlot {
@@ -31,6 +39,34 @@ export const PANEL_SLOTS = {
     slot: "NailTypeUINode",
     bundle: "UIPrefab",
     prefab: "NailSelectUI",
+    position: [0, 60, 0],
+    shownAfterLoad: false,
+  },
+  ColorTypeUINode: {
+    slot: "ColorTypeUINode",
+    bundle: "UIPrefab",
+    prefab: "ColorTypeSelectUI",
+    position: [0, 60, 0],
+    shownAfterLoad: true,
+  },
+  ColorAUINode: {
+    slot: "ColorAUINode",
+    bundle: "UIPrefab",
+    prefab: "ColorATypeSelectUI",
+    position: [0, 60, 0],
+    shownAfterLoad: false,
+  },
+  ColorBUINode: {
+    slot: "ColorBUINode",
+    bundle: "UIPrefab",
+    prefab: "ColorBTypeSelectUI",
+    position: [0, 60, 0],
+    shownAfterLoad: false,
+  },
+  ColorCUINode: {
+    slot: "ColorCUINode",
+    bundle: "UIPrefab",
+    prefab: "ColorCTypeSelectUI",
     position: [0, 60, 0],
     shownAfterLoad: false,
   },
@@ -110,6 +146,80 @@ export class BottonSelectUICon extends SingletonComponent {
     this.closePanel("NailTypeUINode");
   }
 
+  // ---- the polish styles ----
+
+  LoadUI_ColorTypeUI(): void {
+    this.loadPanel("ColorTypeUINode");
+  }
+  ShowColorTypeUI(): void {
+    this.showPanel("ColorTypeUINode");
+  }
+  CloseColorTypeUI(): void {
+    this.closePanel("ColorTypeUINode");
+  }
+
+  // ---- the palettes: A plain colours, B glitter, C patterns ----
+
+  LoadUI_ColorAUI(): void {
+    log("==加载A==");
+    if (!this.filled("ColorAUINode")) log("==开始加载A==");
+    this.loadPanel("ColorAUINode");
+  }
+  ShowColorAUI(): void {
+    this.showPanel("ColorAUINode");
+  }
+  /** Only hides palette A: it is reused for every technique colour until `CloseAllClolr`. */
+  CloseColorAUI(): void {
+    this.hidePanel("ColorAUINode");
+  }
+  DestroyAUI(): void {
+    this.closePanel("ColorAUINode");
+  }
+
+  LoadUI_ColorBUI(): void {
+    this.loadPanel("ColorBUINode");
+  }
+  ShowColorBUI(): void {
+    this.showPanel("ColorBUINode");
+  }
+  CloseColorBUI(): void {
+    this.closePanel("ColorBUINode");
+  }
+
+  LoadUI_ColorCUI(): void {
+    this.loadPanel("ColorCUINode");
+  }
+  ShowColorCUI(): void {
+    this.showPanel("ColorCUINode");
+  }
+  CloseColorCUI(): void {
+    this.closePanel("ColorCUINode");
+  }
+
+  /** Hides palette A, keeping it for the technique's colours, and closes B and C. */
+  HindAllColor(): void {
+    this.CloseColorAUI();
+    this.CloseColorBUI();
+    this.CloseColorCUI();
+  }
+
+  /** Closes all three palettes. */
+  CloseAllClolr(): void {
+    this.DestroyAUI();
+    this.CloseColorBUI();
+    this.CloseColorCUI();
+  }
+
+  /** Picks colour `index` on palette A as if tapped; nothing while palette A is not in its slot. */
+  SetInitOnA_ItemBtn(index: number): void {
+    this.panel("ColorAUINode")?.getComponent(ColourPanel)?._SetInitOn_ItemBtn(index);
+  }
+
+  /** Picks colour 0 on palette A; like `SetInitOnA_ItemBtn`, nothing on an empty slot. */
+  SelectItem(): void {
+    this.SetInitOnA_ItemBtn(0);
+  }
+
   // ---- slots ----
 
   /** The panel in a slot, or null while it is empty or still loading. */
@@ -117,10 +227,15 @@ export class BottonSelectUICon extends SingletonComponent {
     return this.panels.get(slot) ?? null;
   }
 
+  /** Whether a slot holds a panel or is loading one. */
+  private filled(slot: SlotName): boolean {
+    return this.panels.has(slot) || this.loading.has(slot);
+  }
+
   /** Loads a slot's panel; a slot that holds one, or is loading one, loads nothing. */
   loadPanel(slot: SlotName): void {
     const game = this.game;
-    if (!game || this.panels.has(slot) || this.loading.has(slot)) return;
+    if (!game || this.filled(slot)) return;
     const row: PanelSlot = PANEL_SLOTS[slot];
     const ticket = ++this.tickets;
     this.loading.set(slot, { ticket, shown: null });

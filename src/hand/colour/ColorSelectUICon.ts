@@ -1,0 +1,120 @@
+import { GameOSCon } from "../../core/coverage/GameOSCon";
+import { LevelData } from "../../core/level/LevelData";
+import { log } from "../../core/log";
+import { ColourPanel } from "../../core/ui/BottonSelectUICon";
+import { Button, type Node } from "../../engine";
+import { fingerInPlay } from "../design/finger-in-play";
+import { currentColourUse, type DesignColour, setLevelColour } from "./colour-uses";
+
+/** The chosen item stands out from its row by this much. */
+const CHOSEN_SCALE = 1.12;
+const FRAME_NAME = "Select";
+
+/**
+ * The picker of a colour palette (plain colours, glitter fills or patterns): a pick is written where
+ * the current use keeps its colour and into the finger's design, shown on the tool and on the nail,
+ * and restarts the coverage of the current operation. The item list's first child is the frame
+ * "Select" (hidden until the first pick); item i is child i + 1, and its click passes "i".
+ *
+ * Waiting for their features: the polish brush's colour, the base coat and its gloss, the pen's
+ * colour during painting, and the stencil's, the painting layer's and the stamp plate's look; their
+ * picks are written already.
+ */
+export class ColorSelectUICon extends ColourPanel {
+  /** The item list: the frame "Select", then the items. */
+  SelectUINode: Node | null = null;
+  selectNode: Node | null = null;
+  AllNode: Node[] = [];
+
+  private found = false;
+
+  /** Each item passes its index as text; wired here so that every copy of the panel answers to itself. */
+  override onLoad(): void {
+    this.lookUp();
+    this.AllNode.forEach((item, child) => {
+      if (item === this.selectNode) return;
+      item.getComponent(Button)?.onClick((b, data) => this.On_ItemBtn(b, data), String(child - 1));
+    });
+  }
+
+  override start(): void {
+    this.lookUp();
+  }
+
+  /** Finds the frame and the item list. */
+  private lookUp(): void {
+    if (this.found || !this.SelectUINode) return;
+    this.found = true;
+    this.selectNode = this.SelectUINode.getChildByName(FRAME_NAME);
+    this.AllNode = [...this.SelectUINode.children];
+  }
+
+  /** The items' click; `data` is the item's index as text. */
+  On_ItemBtn(_button: Button | null, data: string): void {
+    const index = Number.parseInt(data, 10);
+    log("==选择指甲油颜色==", data, "==", index + 1, "==", index);
+    this.SetData(index);
+    this.showChosen(index);
+    GameOSCon.getInstance().onReset();
+  }
+
+  /** A pick made without a tap (the technique colours start with colour 0). */
+  _SetInitOn_ItemBtn(index: number): void {
+    this.lookUp();
+    log("==LevelData.SelectOSType==", LevelData.SelectOSType);
+    this.SetData(index);
+    this.showChosen(index);
+    GameOSCon.getInstance().onReset();
+  }
+
+  /** Writes the index where the current use keeps its colour, and into the finger's design. */
+  SetData(index: number): void {
+    const use = currentColourUse();
+    if (!use) return;
+    setLevelColour(use.level, index);
+    this.saveDesign(use.design, index);
+  }
+
+  private saveDesign(design: DesignColour, index: number): void {
+    if (design.field === "PaintingColorAry") this.SetSave_PaintingColorAry(design.slot, index);
+    else if (design.field === "StencilColor") this.SetSaveStencilColor(index);
+    else if (design.field === "TransferColor") this.SetSave_TransferColor(index);
+    else this.SetSave_NailBottomColor(index);
+  }
+
+  SetSave_NailBottomColor(index: number): void {
+    const finger = fingerInPlay();
+    if (finger) finger.NailBottomColor = String(index);
+  }
+
+  /** The stencil's colour is kept as a number; the record stores its decimal text. */
+  SetSaveStencilColor(index: number): void {
+    const finger = fingerInPlay();
+    if (finger) finger.StencilColor = index;
+  }
+
+  SetSave_PaintingColorAry(slot: number, index: number): void {
+    const finger = fingerInPlay();
+    if (finger) finger.PaintingColorAry[slot] = String(index);
+  }
+
+  SetSave_TransferColor(index: number): void {
+    const finger = fingerInPlay();
+    if (finger) finger.TransferColor = String(index);
+  }
+
+  /** The frame moves onto item `index`, which grows a little; the others go back to their size. */
+  private showChosen(index: number): void {
+    const item = this.AllNode[index + 1];
+    if (item && this.selectNode) {
+      const { x, y, z } = item.position;
+      this.selectNode.setPosition(x, y, z);
+      this.selectNode.active = true;
+    }
+    for (const n of this.AllNode) {
+      if (n === this.selectNode) continue;
+      const s = n === item ? CHOSEN_SCALE : 1;
+      n.setScale(s, s, 1);
+    }
+  }
+}
