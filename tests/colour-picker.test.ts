@@ -3,13 +3,18 @@ import { PlainPolish } from "../src/assets/kit/polish-colours";
 import { GameOSCon } from "../src/core/coverage/GameOSCon";
 import {
   LevelData,
+  OS_2,
   OS_3_Select,
   PaintingStepEnum,
   SelectOSType,
   UseFingerEnum,
 } from "../src/core/level/LevelData";
 import { storedKey } from "../src/core/save/save-keys";
+import { OSCon } from "../src/core/steps/OSCon";
+import { ToolCon } from "../src/core/tools/ToolCon";
+import { BottonSelectUICon } from "../src/core/ui/BottonSelectUICon";
 import { Color } from "../src/engine";
+import { LightOSDataCon } from "../src/hand/base-colour/LightOSDataCon";
 import { ColorOSDataCon, DIFFUSE_COLOR } from "../src/hand/colour/ColorOSDataCon";
 import type { ColourField } from "../src/hand/colour/colour-uses";
 import { type FingerDesign, readDesign } from "../src/hand/design/design-record";
@@ -173,6 +178,86 @@ describe("a tap on a colour", () => {
     expect(LevelData.UseColorB).toBe(2);
     expect(designFingers().map((f) => f.NailBottomColor)).toEqual(["", "", "", ""]);
     expect(stored()).toEqual(before);
+  });
+});
+
+/** Which of the base-colour step's parts a pick reaches: the brush's colour, the coat, the gloss's rest. */
+function reached(pick: () => void): { tool: number; coat: number; gloss: number; colourFirst: boolean } {
+  let colourFirst = true;
+  const tool = vi.spyOn(ToolCon.getInstance(), "ChangerTool4Color").mockImplementation(() => {
+    // The brush reads the level's colour field: the pick is written by then.
+    colourFirst &&= LevelData.UseColorA === 11 || LevelData.StencilColor === 11;
+  });
+  const coat = vi.spyOn(OSCon.getInstance(), "ChangerNailImgType");
+  const gloss = vi.spyOn(LightOSDataCon.getInstance(), "setPos");
+  pick();
+  return {
+    tool: tool.mock.calls.length,
+    coat: coat.mock.calls.length,
+    gloss: gloss.mock.calls.length,
+    colourFirst,
+  };
+}
+
+const brushing = { OS_Case_4: OS_2.开始, SelectOSType: SelectOSType.未选择, UseColorType: OS_3_Select.常规 };
+const CALLS: [
+  string,
+  Partial<typeof LevelData>,
+  "tap" | "preselect",
+  { tool: number; coat: number; gloss: number },
+][] = [
+  ["a tap while the base colour is brushed", brushing, "tap", { tool: 1, coat: 1, gloss: 1 }],
+  [
+    "a tap before the base-colour step",
+    { ...brushing, OS_Case_4: OS_2.未开始 },
+    "tap",
+    { tool: 1, coat: 0, gloss: 0 },
+  ],
+  [
+    "a tap once the base colour is done",
+    { ...brushing, OS_Case_4: OS_2.结束 },
+    "tap",
+    { tool: 1, coat: 0, gloss: 0 },
+  ],
+  [
+    "a tap during the stencil",
+    { OS_Case_4: OS_2.结束, SelectOSType: SelectOSType.贴片 },
+    "tap",
+    { tool: 1, coat: 0, gloss: 0 },
+  ],
+  [
+    "a tap during painting",
+    { ...paint(PaintingStepEnum.第1步), OS_Case_4: OS_2.结束 },
+    "tap",
+    { tool: 0, coat: 0, gloss: 0 },
+  ],
+  [
+    "the stencil's preselection",
+    { OS_Case_4: OS_2.结束, SelectOSType: SelectOSType.贴片 },
+    "preselect",
+    { tool: 1, coat: 0, gloss: 0 },
+  ],
+  [
+    "a preselection while the base coat is still brushed",
+    { OS_Case_4: OS_2.开始, SelectOSType: SelectOSType.贴片 },
+    "preselect",
+    { tool: 1, coat: 1, gloss: 0 },
+  ],
+  [
+    "a painting layer's preselection",
+    { ...paint(PaintingStepEnum.第2步), OS_Case_4: OS_2.结束 },
+    "preselect",
+    { tool: 0, coat: 0, gloss: 0 },
+  ],
+];
+
+describe("what a pick reaches of the base-colour step (the registry's and the tools' calls)", () => {
+  it.each(CALLS)("%s", (_name, state, how, calls) => {
+    const run = ringWithPalette(state);
+    const got = reached(() =>
+      how === "tap" ? tapColour(run, "A", 11) : BottonSelectUICon.getInstance().SetInitOnA_ItemBtn(11),
+    );
+    expect(got).toEqual({ ...calls, colourFirst: true });
   });
 });
 

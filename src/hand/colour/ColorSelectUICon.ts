@@ -1,8 +1,11 @@
 import { GameOSCon } from "../../core/coverage/GameOSCon";
-import { LevelData } from "../../core/level/LevelData";
+import { LevelData, OS_2, SelectOSType } from "../../core/level/LevelData";
 import { log } from "../../core/log";
+import { OSCon } from "../../core/steps/OSCon";
+import { ToolCon } from "../../core/tools/ToolCon";
 import { ColourPanel } from "../../core/ui/BottonSelectUICon";
 import { Button, type Node } from "../../engine";
+import { LightOSDataCon } from "../base-colour/LightOSDataCon";
 import { fingerInPlay } from "../design/finger-in-play";
 import { currentColourUse, type DesignColour, setLevelColour } from "./colour-uses";
 
@@ -16,9 +19,8 @@ const FRAME_NAME = "Select";
  * and restarts the coverage of the current operation. The item list's first child is the frame
  * "Select" (hidden until the first pick); item i is child i + 1, and its click passes "i".
  *
- * Waiting for their features: the polish brush's colour, the base coat and its gloss, the pen's
- * colour during painting, and the stencil's, the painting layer's and the stamp plate's look; their
- * picks are written already.
+ * Waiting for their features: the pen's colour during painting, and the stencil's, the painting
+ * layer's and the stamp plate's look; their picks are written already.
  */
 export class ColorSelectUICon extends ColourPanel {
   /** The item list: the frame "Select", then the items. */
@@ -53,18 +55,31 @@ export class ColorSelectUICon extends ColourPanel {
   On_ItemBtn(_button: Button | null, data: string): void {
     const index = Number.parseInt(data, 10);
     log("==选择指甲油颜色==", data, "==", index + 1, "==", index);
-    this.SetData(index);
-    this.showChosen(index);
-    GameOSCon.getInstance().onReset();
+    this.pick(index, true);
   }
 
   /** A pick made without a tap (the technique colours start with colour 0). */
   _SetInitOn_ItemBtn(index: number): void {
     this.lookUp();
     log("==LevelData.SelectOSType==", LevelData.SelectOSType);
+    this.pick(index, false);
+  }
+
+  /** A pick: written, framed, on the polish brush (the pen's colour is the painting rules'), brushing restarted, on the nail. */
+  private pick(index: number, tapped: boolean): void {
     this.SetData(index);
     this.showChosen(index);
+    if (LevelData.SelectOSType !== SelectOSType.绘制) ToolCon.getInstance().ChangerTool4Color();
     GameOSCon.getInstance().onReset();
+    this.showOnNail(tapped);
+  }
+
+  /** The base coat takes the pick; after a tap the gloss layer goes back to the resting turn the coat's set-up undid. */
+  private showOnNail(tapped: boolean): void {
+    if (LevelData.OS_Case_4 !== OS_2.开始) return;
+    if (tapped && LevelData.SelectOSType !== SelectOSType.未选择) return;
+    OSCon.getInstance().ChangerNailImgType();
+    if (tapped) LightOSDataCon.getInstance().setPos();
   }
 
   /** Writes the index where the current use keeps its colour, and into the finger's design. */
