@@ -1,7 +1,7 @@
 import type { FrameSystem, Game } from "../engine/game";
 import type { Renderer, ViewSize } from "../engine/platform";
 import { RenderTexture } from "../engine/render/render-texture";
-import type { PageRenderer } from "./choose-renderer";
+import type { PageRenderer } from "./page-renderer";
 
 const MAX_TIMES = 20_000;
 

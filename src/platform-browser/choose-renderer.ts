@@ -2,12 +2,13 @@ import type { Renderer } from "../engine/platform";
 import { RenderTexture } from "../engine/render/render-texture";
 import { type BenchHooks, timedRenderer } from "./bench-hooks";
 import { registerDebugProvider } from "./debug-hooks";
+import type { PageRenderer } from "./page-renderer";
 import { CanvasRenderer } from "./render";
 import { WebGLRenderer } from "./render-webgl";
 
-export type RendererName = "webgl" | "canvas";
+export type { PageRenderer };
 
-export type PageRenderer = CanvasRenderer | WebGLRenderer;
+export type RendererName = "webgl" | "canvas";
 
 export interface RendererChoice {
   /** What the game draws through: the backend, or with `?bench` a timing wrapper around it. */

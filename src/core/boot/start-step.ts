@@ -1,10 +1,9 @@
-import { TouchEvents } from "../../engine";
+import { type Component, TouchEvents } from "../../engine";
 import { GameOSCon } from "../coverage/GameOSCon";
 import { LevelData, OS_0, OS_1 } from "../level/LevelData";
 import { log } from "../log";
 import { Trimmer } from "../tools/Trimmer";
 import { startStepName } from "./dev-presets";
-import type { GameCon } from "./GameCon";
 
 /** One finishing call of the sequencer: when it may be made, how long that must have held (s), the call. */
 interface SkipStep {
@@ -40,7 +39,7 @@ const START_STEPS: Readonly<Record<string, readonly SkipStep[]>> = { tip: TO_TIP
 const TICK_S = 0.1;
 
 /** Once the level has started, walks it to the step the page asked for, on the boot's schedule. */
-export function walkToStartStep(boot: GameCon): void {
+export function walkToStartStep(boot: Component): void {
   const name = startStepName();
   const steps = name ? START_STEPS[name] : undefined;
   if (!steps) return;
