@@ -1,3 +1,4 @@
+import lightImgBundle from "../../src/assets/LightImgPrefab/bundle";
 import mainOsBundle from "../../src/assets/MainOSPrefab/bundle";
 import { buildGameScene } from "../../src/assets/main/game-scene";
 import uiBundle from "../../src/assets/UIPrefab/bundle";
@@ -21,7 +22,7 @@ export class LevelRun {
   /** `platform` changes the test platform, e.g. a fake ad host with the Android flags. */
   constructor(level: number, platform: Partial<Platform> = {}) {
     this.loader = new SteppedLoader(
-      { MainOSPrefab: mainOsBundle, UIPrefab: uiBundle },
+      { MainOSPrefab: mainOsBundle, UIPrefab: uiBundle, LightImgPrefab: lightImgBundle },
       { stepAssets: false },
     );
     this.t = makeGame({ loader: this.loader, ...platform });

@@ -1,6 +1,7 @@
 import { Tool0Con } from "../../core/tools/Tool0Con";
 import { ToolCon } from "../../core/tools/ToolCon";
 import { Animation, AnimationClip, Color, type Node, ParticleSystem, type Picture } from "../../engine";
+import { Tool4Con } from "../../hand/base-colour/Tool4Con";
 import { Tool2Con } from "../../hand/trimming/Tool2Con";
 import { node, spriteNode } from "../kit/build";
 import { pic } from "../kit/pictures";
@@ -150,6 +151,57 @@ function buildFile(): Node {
   return tool;
 }
 
+/** Sways about the bristle tip, in degrees: the handle rocks while the tip stays on the nail. */
+const SWAY = 2.2;
+
+/** The brush's clips: a wiggle while it brushes ("play"), and a little settle when it stops ("End"). */
+function brushClips(): AnimationClip[] {
+  const ease = "sineInOut" as const;
+  const play = new AnimationClip({
+    name: "play",
+    duration: 0.4,
+    wrapMode: "loop",
+    tracks: [
+      {
+        path: "",
+        property: "angle",
+        keys: [
+          { time: 0, value: 0, easing: ease },
+          { time: 0.1, value: SWAY, easing: ease },
+          { time: 0.3, value: -SWAY, easing: ease },
+          { time: 0.4, value: 0 },
+        ],
+      },
+    ],
+  });
+  const end = new AnimationClip({
+    name: "End",
+    duration: 0.3,
+    tracks: [
+      {
+        path: "",
+        property: "angle",
+        keys: [
+          { time: 0, value: 0, easing: ease },
+          { time: 0.09, value: -SWAY * 0.35, easing: ease },
+          { time: 0.2, value: SWAY * 0.12, easing: ease },
+          { time: 0.3, value: 0 },
+        ],
+      },
+    ],
+  });
+  return [play, end];
+}
+
+/** The polish brush, with its clips and its head's colour. */
+function buildBrush(): Node {
+  const tool = node("Tool_4", { pos: [PARKING.x, PARKING.y] }, node("ReyNode"));
+  const anim = tool.addComponent(Animation);
+  anim.clips = brushClips();
+  tool.addComponent(Tool4Con).AnimNode = anim;
+  return tool;
+}
+
 /** The registry's node with the tools of the game scene. */
 export function buildTools(): Node {
   const root = node("ToolNode");
@@ -157,7 +209,7 @@ export function buildTools(): Node {
   const cloth = toolNode("Tool_1", ClothArt, 0.5);
   const clipper = buildClipper();
   const file = buildFile();
-  const brush = node("Tool_4", { pos: [PARKING.x, PARKING.y] }, node("ReyNode"));
+  const brush = buildBrush();
   for (const t of [polisher, cloth, clipper, file, brush]) root.addChild(t);
   const reg = root.addComponent(ToolCon);
   reg.Tool_0 = polisher;
