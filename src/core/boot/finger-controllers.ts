@@ -4,7 +4,12 @@ export interface FingerController {
   Init_FingerData(): void;
   /** Forgets the design read at load; the boot calls it on the finger in play, whose level makes a new one. */
   ClearFingerData(): void;
+  /** Stores the finger's design at the end of its level (the thumb's stores nothing). */
+  SaveFingerData(): void;
 }
+
+/** A placed item's position, scale or Euler angles (degrees), a text read back, or an empty slot. */
+export type PoseSlotLike = Readonly<{ x: number; y: number; z: number }> | string | null;
 
 /** A controller of fingers 0 to 3, which keep a design: what the boot reads of the saved one. */
 export interface DesignFingerController extends FingerController {
@@ -12,6 +17,10 @@ export interface DesignFingerController extends FingerController {
   readonly SelectOSType: string;
   /** Used decoration slots of the saved design. */
   readonly AdornAryNum: number;
+  /** The decorations' positions, scales and Euler angles, by slot. */
+  readonly AdornPosAry: PoseSlotLike[];
+  readonly AdornScalAry: PoseSlotLike[];
+  readonly AdornRotAry: PoseSlotLike[];
 }
 
 /** The hand's controllers, little finger to thumb; the first four keep a design. */
