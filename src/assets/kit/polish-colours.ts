@@ -41,7 +41,7 @@ export interface GlitterPolish {
 export const GlitterPolishes: readonly GlitterPolish[] = [
   {
     name: "rainbow",
-    coat: ["#fbe7f3", "#e3d6fb", "#c9e9f7"],
+    coat: ["#ffcfe6", "#d6c2ff", "#b3e2ff"],
     flakes: ["#ff6f91", "#ffc75f", "#7ee0a1", "#5fb8ff", "#b28dff", "#ffffff"],
   },
   { name: "onyx", coat: ["#4a4452", "#2a2530", "#16131a"], flakes: ["#ffffff", "#d8d3e1", "#f7c64b"] },

@@ -115,42 +115,42 @@ function grid(gap: number, each: (x: number, y: number, k: number, row: number) 
 
 const MOTIFS: Record<PatternMotif, (inks: readonly string[]) => string> = {
   hearts: (inks) =>
-    grid(28, (x, y, _k, row) =>
+    grid(34, (x, y, _k, row) =>
       row % 2
-        ? `<circle cx="${n(x)}" cy="${n(y)}" r="3" fill="${inks[1]}" fill-opacity="0.9"/>`
-        : `<path d="${heartPath(x, y, 15)}" fill="${inks[0]}"${stroke("#ffffff", 1.4, 0.85)}/>`,
+        ? `<circle cx="${n(x)}" cy="${n(y)}" r="3.6" fill="${inks[1]}" fill-opacity="0.9"/>`
+        : `<path d="${heartPath(x, y, 19)}" fill="${inks[0]}"${stroke("#ffffff", 1.4, 0.85)}/>`,
     ),
   dots: (inks) =>
-    grid(26, (x, y, k) =>
+    grid(32, (x, y, k) =>
       k % 3 === 0
-        ? `<circle cx="${n(x)}" cy="${n(y)}" r="3.2" fill="${inks[1]}"/>`
-        : `<circle cx="${n(x)}" cy="${n(y)}" r="6.5" fill="${inks[0]}"${stroke("#ffffff", 1.5, 0.7)}/>`,
+        ? `<circle cx="${n(x)}" cy="${n(y)}" r="4" fill="${inks[1]}"/>`
+        : `<circle cx="${n(x)}" cy="${n(y)}" r="8.2" fill="${inks[0]}"${stroke("#ffffff", 1.5, 0.7)}/>`,
     ),
   stripes: (inks) => {
     let out = "";
-    for (let x = -FILL_H; x < FILL_W + FILL_H; x += 26) {
+    for (let x = -FILL_H; x < FILL_W + FILL_H; x += 32) {
       const d = `M${x},0L${x + FILL_H * 0.6},${FILL_H}`;
       out +=
-        `<path d="${d}" fill="none"${stroke(inks[0]!, 9, 0.85)}/>` +
-        `<path d="M${x + 13},0L${x + 13 + FILL_H * 0.6},${FILL_H}" fill="none"${stroke(inks[1]!, 2, 0.9)}/>`;
+        `<path d="${d}" fill="none"${stroke(inks[0]!, 12, 0.85)}/>` +
+        `<path d="M${x + 16},0L${x + 16 + FILL_H * 0.6},${FILL_H}" fill="none"${stroke(inks[1]!, 2.6, 0.9)}/>`;
     }
     return out;
   },
   flowers: (inks) =>
-    grid(32, (x, y, k) => {
+    grid(38, (x, y, k) => {
       const ink = inks[k % inks.length]!;
       let petals = "";
       for (let p = 0; p < 5; p++) {
         const a = (p * 2 * Math.PI) / 5 - Math.PI / 2;
-        petals += `<circle cx="${n(x + Math.cos(a) * 5)}" cy="${n(y + Math.sin(a) * 5)}" r="4.2" fill="${ink}"/>`;
+        petals += `<circle cx="${n(x + Math.cos(a) * 6.4)}" cy="${n(y + Math.sin(a) * 6.4)}" r="5.4" fill="${ink}"/>`;
       }
-      return `${petals}<circle cx="${n(x)}" cy="${n(y)}" r="2.8" fill="#fff3b0"${stroke("#ffffff", 1, 0.8)}/>`;
+      return `${petals}<circle cx="${n(x)}" cy="${n(y)}" r="3.5" fill="#fff3b0"${stroke("#ffffff", 1, 0.8)}/>`;
     }),
   stars: (inks) =>
-    grid(30, (x, y, k) =>
+    grid(36, (x, y, k) =>
       k % 2
-        ? `<circle cx="${n(x)}" cy="${n(y)}" r="1.8" fill="${inks[1]}" fill-opacity="0.9"/>`
-        : `<path d="${polygon(starPoints(x, y, 7.5, 3.2))}" fill="${inks[0]}"${stroke("#ffffff", 1, 0.6)}/>`,
+        ? `<circle cx="${n(x)}" cy="${n(y)}" r="2.3" fill="${inks[1]}" fill-opacity="0.9"/>`
+        : `<path d="${polygon(starPoints(x, y, 9.5, 4))}" fill="${inks[0]}"${stroke("#ffffff", 1, 0.6)}/>`,
     ),
 };
 
