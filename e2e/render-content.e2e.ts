@@ -8,7 +8,6 @@ import { BACKENDS, colorDistance, hexColor, type RGBA, waitForApi } from "./rend
 interface ContentApi {
   read(probes: Probe[]): RGBA[];
   countInk(path: string, from: number, to: number, hex: string): number;
-  setModelColor(hex: string): void;
   fontLoaded(): boolean;
   ink: string;
   background: string;
@@ -46,7 +45,7 @@ async function expectColors(cases: ColorCase[]): Promise<void> {
   expect(wrong).toEqual([]);
 }
 
-describe.each(BACKENDS)("tints, opacity, panels, paths, text, models and particles (%s)", (backend) => {
+describe.each(BACKENDS)("tints, opacity, panels, paths, text and particles (%s)", (backend) => {
   beforeAll(async () => {
     browser = await launchBrowser();
     page = await openPage(browser, `/e2e/pages/render-content.html?renderer=${backend}`);
@@ -113,19 +112,6 @@ describe.each(BACKENDS)("tints, opacity, panels, paths, text, models and particl
     // Nothing spills beyond the narrow box: measure a box twice as wide around it, minus the box itself.
     expect(await count("ShrunkLabel", -0.5, 0)).toBe(0);
     expect(await count("ShrunkLabel", 1, 1.5)).toBe(0);
-  });
-
-  it("re-tints every model stand-in that holds a shared material", async () => {
-    const grey: RGBA = [128, 128, 128, 255];
-    for (const hex of ["#30c060", "#3050d0"]) {
-      await api((a, h) => a.setModelColor(h), hex);
-      await expectColors([
-        { name: `A head ${hex}`, probe: { path: "ModelA", x: 0, y: 25 }, color: hexColor(hex) },
-        { name: `B head ${hex}`, probe: { path: "ModelB", x: 0, y: 25 }, color: hexColor(hex) },
-        { name: "A body", probe: { path: "ModelA", x: 0, y: -25 }, color: grey },
-        { name: "B body", probe: { path: "ModelB", x: 0, y: -25 }, color: grey },
-      ]);
-    }
   });
 
   it("draws particles as soft dots or as their picture, in their colour", async () => {

@@ -1,12 +1,10 @@
-// What the renderer draws besides pictures: tints, opacity, panels, vector paths, text, model stand-ins
-// sharing a material, and particles.
+// What the renderer draws besides pictures: tints, opacity, panels, vector paths, text and particles
+// (model parts have a page of their own).
 import { Color } from "../../src/engine/color";
 import { Component } from "../../src/engine/component";
 import { Node } from "../../src/engine/node";
 import { Graphics } from "../../src/engine/render/graphics";
 import { type HAlign, Label } from "../../src/engine/render/label";
-import { Material } from "../../src/engine/render/material";
-import { ModelStandIn } from "../../src/engine/render/model";
 import { Opacity } from "../../src/engine/render/opacity";
 import type { Particle } from "../../src/engine/render/particles-data";
 import type { Picture } from "../../src/engine/render/picture";
@@ -27,8 +25,6 @@ import type { Probe } from "./render-masks";
 
 const rig = makeRig();
 const white = solidPicture("white", "#ffffff");
-const grey = solidPicture("grey", "#808080");
-const headTop = svgPicture("head", 20, 20, '<rect width="20" height="10" fill="#fff"/>');
 const panel = svgPicture(
   "panel",
   30,
@@ -94,22 +90,6 @@ label("LeftLabel", "Gloss 88", 360, 1080, 600, "left");
 label("RightLabel", "Gloss 88", 360, 980, 600, "right");
 label("ShrunkLabel", "A rather long polish name", 360, 880, 240, "center", true);
 
-// Two model stand-ins holding one material: the head (top half) takes its colour.
-const shared = new Material("model", new Color(255, 255, 255));
-for (const [name, x] of [
-  ["ModelA", 200],
-  ["ModelB", 520],
-] as const) {
-  const n = new Node(name);
-  n.setContentSize(80, 80);
-  n.setPosition(x, 700);
-  const m = n.addComponent(ModelStandIn);
-  m.body = grey;
-  m.head = headTop;
-  m.material = shared;
-  rig.scene.addChild(n);
-}
-
 // Particles come from any component with a `particles` list (and maybe a picture).
 class StillParticles extends Component {
   particles: Particle[] = [];
@@ -164,16 +144,11 @@ function countInk(path: string, from: number, to: number, hex: string): number {
   return count;
 }
 
-function setModelColor(hex: string): void {
-  shared.setColor(Color.hex(hex));
-}
-
 expose(
   "contentTest",
-  Promise.all([decodeAll([white, grey, headTop, panel]), loadFonts()]).then(() => ({
+  Promise.all([decodeAll([white, panel]), loadFonts()]).then(() => ({
     read,
     countInk,
-    setModelColor,
     fontLoaded: () => document.fonts.check("700 56px Fredoka"),
     ink: INK,
     background: "#fbeee6",

@@ -16,7 +16,7 @@ import type { Sprite } from "./sprite";
  */
 export type Affine2 = Float64Array;
 
-export type DrawKind = "picture" | "label" | "graphics" | "particles" | "mask-push" | "mask-pop";
+export type DrawKind = "picture" | "model" | "label" | "graphics" | "particles" | "mask-push" | "mask-pop";
 
 export type Slice = NonNullable<Sprite["slice"]>;
 
@@ -26,7 +26,7 @@ export type Slice = NonNullable<Sprite["slice"]>;
  */
 export class DrawCmd {
   kind: DrawKind = "picture";
-  /** The component that asked for it (a model's body and head share theirs). */
+  /** The component that asked for it (a model part draws one command per material slot). */
   source: Component | null = null;
   node: Node | null = null;
   /** Node space to target units. */
@@ -45,6 +45,13 @@ export class DrawCmd {
   /** Show the picture's image upside down (its flip flag, and a render texture's bottom-up rows). */
   flipY = false;
   slice: Slice | null = null;
+  /**
+   * A model part's fill ("model" only): stretched over the rect, clipped to `picture` and shaded by it.
+   * Null: the colour (r, g, b) alone, shaded by the picture.
+   */
+  texture: Picture | null = null;
+  /** The fill shows upside down (its own flip flag, whatever `flipY` does to the part's picture). */
+  textureFlipY = false;
   label: Label | null = null;
   graphics: Graphics | null = null;
   particles: readonly Particle[] | null = null;
@@ -121,6 +128,7 @@ function clearRefs(c: DrawCmd): void {
   c.node = null;
   c.picture = null;
   c.slice = null;
+  c.texture = null;
   c.label = null;
   c.graphics = null;
   c.particles = null;
@@ -143,5 +151,6 @@ export function addCmd(pass: DrawPass, kind: DrawKind, node: Node, source: Compo
   c.r = c.g = c.b = 255;
   c.alpha = 1;
   c.flipY = false;
+  c.textureFlipY = false;
   return c;
 }

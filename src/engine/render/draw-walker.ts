@@ -8,7 +8,7 @@ import { projectPlane, rectTouches } from "./draw-math";
 import { Graphics } from "./graphics";
 import { Label } from "./label";
 import { Mask } from "./mask";
-import { ModelStandIn } from "./model";
+import { ModelPart } from "./model";
 import { Opacity } from "./opacity";
 import type { Particle } from "./particles-data";
 import type { Picture } from "./picture";
@@ -150,7 +150,7 @@ export class DrawWalker {
           cmd.graphics = c;
           cmd.alpha = alpha;
         }
-      } else if (c instanceof ModelStandIn) this.emitModel(node, c, alpha);
+      } else if (c instanceof ModelPart) this.emitModelPart(node, c, alpha);
       else if (isParticleSource(c) && c.particles.length > 0) {
         const cmd = addCmd(this.pass!, "particles", node, c);
         this.place(cmd.m, node);
@@ -189,13 +189,28 @@ export class DrawWalker {
     cmd.alpha = alpha;
   }
 
-  /** The body as it is, then the head in the material's colour (a shared material re-tints every model). */
-  private emitModel(node: Node, model: ModelStandIn, alpha: number): void {
-    if (model.body) this.emitPicture(node, model, model.body, Color.WHITE, alpha);
-    if (!model.head) return;
-    const c = model.material?.color ?? Color.WHITE;
-    const a = alpha * (c.a / 255);
-    if (a > 0) this.emitPicture(node, model, model.head, c, a);
+  /**
+   * The part's picture as it is, or once per material slot shaded in that material's colour and fill,
+   * read now: a shared material re-tinted shows on every part that holds it.
+   */
+  private emitModelPart(node: Node, part: ModelPart, alpha: number): void {
+    const pic = part.picture;
+    if (!pic) return;
+    let drawn = false;
+    for (let slot = 0; slot < part.materialCount; slot++) {
+      const mat = part.getMaterial(slot);
+      if (!mat) continue;
+      drawn = true;
+      const c = mat.color;
+      const a = alpha * (c.a / 255);
+      if (a <= 0) continue;
+      const cmd = this.emitPicture(node, part, pic, c, a);
+      if (!cmd) return;
+      cmd.kind = "model";
+      cmd.texture = mat.texture;
+      cmd.textureFlipY = cmd.texture ? flipOf(cmd.texture) : false;
+    }
+    if (!drawn) this.emitPicture(node, part, pic, Color.WHITE, alpha);
   }
 
   /** A picture over the node's rect, or nothing when the rect is empty or off the target. */

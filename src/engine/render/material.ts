@@ -1,22 +1,29 @@
 import { Color } from "../color";
 import { markChanged } from "./changes";
+import { Picture } from "./picture";
+
+/** A model material's colour (a `Color`): the colour of the parts that hold it. */
+export const DIFFUSE_COLOR = "diffuseColor";
+/** A model material's optional fill (a `Picture`), stretched over the part and clipped to its picture. */
+export const DIFFUSE_TEXTURE = "diffuseTexture";
 
 /**
- * A material: an effect name the renderer understands, a colour, and named properties.
+ * A material: an effect name the renderer understands and named properties, read when drawn.
  * Effects: "sprite" (plain), "erase-mask" (hidden where "u_texture" holds a stamp, seen through
- * the camera that renders into that texture), "model" (the 3D-model stand-in's head colour).
+ * the camera that renders into that texture), "model" (a model part's look: "diffuseColor" and
+ * "diffuseTexture"). Every property change shows in the next frame on everything that holds the
+ * material; a colour changed in place counts once it is set again.
  */
 export class Material {
-  private _color: Color;
   private props = new Map<string, unknown>();
-  /** Bumped on every change so the renderer can refresh cached tints. */
+  /** Bumped on every change. */
   version = 0;
 
   constructor(
     readonly effect = "sprite",
-    color: Color = new Color(),
+    color: Readonly<Color> = Color.WHITE,
   ) {
-    this._color = color.clone();
+    this.props.set(DIFFUSE_COLOR, new Color(color.r, color.g, color.b, color.a));
   }
 
   setProperty(name: string, value: unknown): void {
@@ -29,24 +36,35 @@ export class Material {
     return this.props.get(name) as T | undefined;
   }
 
-  get color(): Color {
-    return this._color;
+  /** The "diffuseColor" property (white when it holds no colour). */
+  get color(): Readonly<Color> {
+    const c = this.props.get(DIFFUSE_COLOR);
+    return c instanceof Color ? c : Color.WHITE;
   }
 
   set color(c: Color) {
-    this._color = c;
-    this.version++;
-    markChanged();
+    this.setProperty(DIFFUSE_COLOR, c);
   }
 
+  /** Sets "diffuseColor" to a copy of `c`. */
   setColor(c: Readonly<Color>): void {
     this.color = new Color(c.r, c.g, c.b, c.a);
   }
 
-  /** An independent copy (a sprite's own instance of a shared material). */
+  /** The "diffuseTexture" property, or null when it holds no picture. */
+  get texture(): Picture | null {
+    const t = this.props.get(DIFFUSE_TEXTURE);
+    return t instanceof Picture ? t : null;
+  }
+
+  set texture(t: Picture | null) {
+    this.setProperty(DIFFUSE_TEXTURE, t);
+  }
+
+  /** An independent copy (a sprite's own instance of a shared material); colours are copied too. */
   clone(): Material {
-    const m = new Material(this.effect, this.color);
-    for (const [k, v] of this.props) m.setProperty(k, v);
+    const m = new Material(this.effect);
+    for (const [k, v] of this.props) m.props.set(k, v instanceof Color ? v.clone() : v);
     return m;
   }
 }

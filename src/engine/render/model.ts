@@ -1,21 +1,38 @@
 import { Component } from "../component";
-import { watchFields } from "./changes";
+import { markChanged, watchFields } from "./changes";
 import type { Material } from "./material";
 import type { Picture } from "./picture";
 
 /**
- * Stand-in for a 3D mesh (the polish brush, the pen, the pick): a body picture, and a head picture
- * tinted by a material colour. Several models may hold one shared material; re-tinting it shows on all.
+ * One part of a model (a brush's body or head, a pen's tip), drawn flat over its node's rect in tree
+ * order among the sprites. Its picture gives the light and shadow; each material slot, in slot order,
+ * gives the colour or fill that the picture shades ("diffuseColor", "diffuseTexture"). A part with no
+ * material shows its picture as it is. Slots hold the very material given, so a shared material
+ * re-tinted shows on every part that holds it; copies of a part share its materials.
  */
-export class ModelStandIn extends Component {
-  declare body: Picture | null;
-  declare head: Picture | null;
-  declare material: Material | null;
-  /** @internal the watched fields' values */
+export class ModelPart extends Component {
+  declare picture: Picture | null;
+  /** @internal the watched fields' values and the slots */
   readonly look = {
-    body: null as Picture | null,
-    head: null as Picture | null,
-    material: null as Material | null,
+    picture: null as Picture | null,
+    materials: [] as (Material | null)[],
   };
+
+  getMaterial(slot = 0): Material | null {
+    return this.look.materials[slot] ?? null;
+  }
+
+  setMaterial(material: Material | null, slot = 0): void {
+    const slots = this.look.materials;
+    if (slots[slot] === material) return;
+    while (slots.length < slot) slots.push(null);
+    slots[slot] = material;
+    markChanged();
+  }
+
+  /** How many slots the part has (the highest set slot, plus one). */
+  get materialCount(): number {
+    return this.look.materials.length;
+  }
 }
-watchFields(ModelStandIn, "look", ["body", "head", "material"]);
+watchFields(ModelPart, "look", ["picture"]);

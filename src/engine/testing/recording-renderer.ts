@@ -2,12 +2,12 @@ import type { Component } from "../component";
 import type { Game } from "../game";
 import type { Node } from "../node";
 import type { Renderer } from "../platform";
-import { DrawList, type DrawPass } from "../render/draw-list";
+import { type DrawCmd, DrawList, type DrawPass } from "../render/draw-list";
 import { DrawWalker } from "../render/draw-walker";
 import { FrameGate } from "../render/frame-gate";
 import { Graphics } from "../render/graphics";
 import { Label } from "../render/label";
-import { ModelStandIn } from "../render/model";
+import { ModelPart } from "../render/model";
 import type { RenderTexture } from "../render/render-texture";
 import { Sprite } from "../render/sprite";
 
@@ -19,6 +19,16 @@ export interface DrawnItem {
   readonly picture: string | null;
   /** A label's text. */
   readonly text?: string;
+  /** A model part's materials as drawn, in slot order (none: its picture as it is). */
+  readonly materials?: readonly DrawnMaterial[];
+}
+
+/** A model material as a frame drew it. */
+export interface DrawnMaterial {
+  /** "#rrggbb". */
+  readonly colour: string;
+  /** The fill picture's name. */
+  readonly texture: string | null;
 }
 
 export interface CameraDraw {
@@ -39,7 +49,7 @@ const KINDS: readonly [abstract new (...args: never[]) => Component, string][] =
   [Sprite, "Sprite"],
   [Label, "Label"],
   [Graphics, "Graphics"],
-  [ModelStandIn, "ModelStandIn"],
+  [ModelPart, "ModelPart"],
 ];
 
 function kindOf(c: Component | null): string {
@@ -50,7 +60,7 @@ function kindOf(c: Component | null): string {
 /**
  * A renderer for tests that records, for each frame it draws, what every camera draws (in priority
  * order) from the same draw list the browser backends consume. Mask pushes and pops are left out;
- * a model is one item named by its body. A frame in which nothing changed records nothing, as the
+ * a model part is one item with the colour and fill of each material it drew. A frame in which nothing changed records nothing, as the
  * backends draw nothing then. Pixels read back are all zero.
  */
 export class RecordingRenderer implements Renderer {
@@ -89,19 +99,25 @@ export class RecordingRenderer implements Renderer {
 
 function recordPass(pass: DrawPass): CameraDraw {
   const items: DrawnItem[] = [];
-  let lastSource: Component | null = null;
+  let part: { source: Component | null; materials: DrawnMaterial[] } | null = null;
   for (let i = 0; i < pass.count; i++) {
     const c = pass.commands[i];
     if (c.kind === "mask-push" || c.kind === "mask-pop") continue;
-    // A model draws its body and head: one item.
-    if (c.source === lastSource && c.source instanceof ModelStandIn) continue;
-    lastSource = c.source;
+    // A model part draws once per material: one item.
+    if (c.kind === "model" && part?.source === c.source) {
+      part.materials.push(drawnMaterial(c));
+      continue;
+    }
     const item: DrawnItem = {
       path: nodePath(c.node!),
       kind: kindOf(c.source),
       picture: c.picture?.name ?? null,
     };
-    items.push(c.label ? { ...item, text: c.label.string } : item);
+    part = null;
+    if (c.source instanceof ModelPart) {
+      part = { source: c.source, materials: c.kind === "model" ? [drawnMaterial(c)] : [] };
+      items.push({ ...item, materials: part.materials });
+    } else items.push(c.label ? { ...item, text: c.label.string } : item);
   }
   const t = pass.target;
   return {
@@ -110,6 +126,11 @@ function recordPass(pass: DrawPass): CameraDraw {
     target: t ? `texture#${t.id}` : "screen",
     items,
   };
+}
+
+function drawnMaterial(c: DrawCmd): DrawnMaterial {
+  const hex = (v: number) => Math.round(v).toString(16).padStart(2, "0");
+  return { colour: `#${hex(c.r)}${hex(c.g)}${hex(c.b)}`, texture: c.texture?.name ?? null };
 }
 
 /** Names from the scene root down to the node. */

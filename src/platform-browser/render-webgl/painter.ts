@@ -127,9 +127,14 @@ export class Painter {
     this.quads(cmd, null, t, m);
   }
 
+  /** The atlas region of a small white square (its texel (2, 2) is white all round). */
+  whiteRegion(): TexRegion {
+    return this.atlas.regionFor(WHITE, whiteCanvas);
+  }
+
   /** A white quad over a node-space rect (mask rects, full-target stencil passes). */
   flat(m: Affine2, x0: number, y0: number, x1: number, y1: number, program: Program): void {
-    const r = this.atlas.regionFor(WHITE, whiteCanvas);
+    const r = this.whiteRegion();
     const u = (r.x + 2) / r.texWidth;
     const v = (r.y + 2) / r.texHeight;
     this.batcher.use(program, r.tex);
@@ -254,7 +259,7 @@ export class Painter {
 }
 
 /** out = m × (y ↦ span − y); out may be m. */
-function mirrorY(out: Affine2, m: Affine2, span: number): Affine2 {
+export function mirrorY(out: Affine2, m: Affine2, span: number): Affine2 {
   out[0] = m[0];
   out[1] = m[1];
   out[4] = m[2] * span + m[4];

@@ -1,5 +1,7 @@
-// The two programs: pictures tinted by a colour (also writing mask shapes into the stencil), and
-// erase-mask fronts, hidden where the coverage texture holds a stamp.
+// The programs: pictures tinted by a colour (also writing mask shapes into the stencil), erase-mask
+// fronts, hidden where the coverage texture holds a stamp, and model parts, whose picture shades
+// their material's colour and fill.
+import { LUMA, MODEL_NEUTRAL } from "../../engine/render/model-shading";
 
 const SPRITE_VS = `#version 300 es
 in vec2 a_pos;
@@ -40,9 +42,10 @@ void main() {
   o_color = t * v_color;
 }`;
 
-// a_cov is the front point's place in the coverage texture, through the brush camera's projection:
-// the projection is affine on the front's plane, so it interpolates exactly across the quad.
-const ERASE_VS = `#version 300 es
+// a_cov is a point's place in the second texture: for an erase-mask front, in the coverage texture
+// through the brush camera's projection (affine on the front's plane, so it interpolates exactly
+// across the quad); for a model part, in its fill.
+const TWO_TEXTURE_VS = `#version 300 es
 in vec2 a_pos;
 in vec2 a_uv;
 in vec4 a_color;
@@ -70,6 +73,30 @@ void main() {
   vec2 inside = step(vec2(0.0), v_cov) * step(v_cov, vec2(1.0));
   float stamp = texture(u_cov, v_cov).a * inside.x * inside.y;
   o_color = texture(u_tex, v_uv) * v_color * (1.0 - stamp);
+}`;
+
+// Mirrors shadeModelPixels: the fill (v_cov into u_cov, white when there is none) over the colour,
+// then the picture's luminance shades it and its alpha cuts it. The colour comes straight, not
+// premultiplied; its alpha is the part's opacity.
+const MODEL_FS = `#version 300 es
+precision mediump float;
+uniform sampler2D u_tex;
+uniform sampler2D u_cov;
+in vec2 v_uv;
+in vec4 v_color;
+in vec2 v_cov;
+out vec4 o_color;
+const float NEUTRAL = ${MODEL_NEUTRAL.toFixed(4)};
+void main() {
+  vec4 p = texture(u_tex, v_uv);
+  vec4 f = texture(u_cov, v_cov);
+  float lum = dot(p.rgb, vec3(${LUMA.map((w) => w.toFixed(4)).join(", ")})) / max(p.a, 1e-4);
+  vec3 fill = f.rgb / max(f.a, 1e-4);
+  vec3 base = v_color.rgb * mix(vec3(1.0), fill, f.a);
+  vec3 dark = base * min(lum / NEUTRAL, 1.0);
+  float lift = clamp((lum - NEUTRAL) / (1.0 - NEUTRAL), 0.0, 1.0);
+  float a = p.a * v_color.a;
+  o_color = vec4(mix(dark, vec3(1.0), lift) * a, a);
 }`;
 
 export interface Program {
@@ -123,6 +150,7 @@ export interface Programs {
   /** The sprite program writing mask shapes: texels under half opacity are no part of the shape. */
   stencil: Program;
   erase: Program;
+  model: Program;
   /** The sprite program for opaque pictures at full opacity: no blending, so no read of the target. */
   opaque: Program;
 }
@@ -132,7 +160,8 @@ export function makePrograms(gl: WebGL2RenderingContext): Programs {
   const stencil = link(gl, SPRITE_VS, STENCIL_FS);
   gl.uniform1f(stencil.cut, 0.5);
   const opaque = { ...sprite, blend: false };
-  return { sprite, stencil, erase: link(gl, ERASE_VS, ERASE_FS), opaque };
+  const model = link(gl, TWO_TEXTURE_VS, MODEL_FS);
+  return { sprite, stencil, erase: link(gl, TWO_TEXTURE_VS, ERASE_FS), model, opaque };
 }
 
 /** Sets the target-units-to-clip-space scale of every program. */
@@ -142,7 +171,7 @@ export function setTargetSize(
   width: number,
   height: number,
 ): void {
-  for (const p of [programs.sprite, programs.stencil, programs.erase]) {
+  for (const p of [programs.sprite, programs.stencil, programs.erase, programs.model]) {
     gl.useProgram(p.program);
     gl.uniform2f(p.scale, 2 / width, 2 / height);
   }

@@ -6,6 +6,7 @@ import { FrameGate } from "../../engine/render/frame-gate";
 import type { RenderTexture } from "../../engine/render/render-texture";
 import { onPictureDecoded } from "../images";
 import { fontEpoch, loadFonts } from "../render/fonts";
+import { ModelPainter } from "./model-parts";
 import { Painter } from "./painter";
 import { makePrograms, type Programs, setTargetSize } from "./shaders";
 import { StencilMasks } from "./stencil";
@@ -39,8 +40,9 @@ export function webgl2Of(canvas: HTMLCanvasElement, preserve = false): WebGL2Ren
 
 /**
  * Draws a game with WebGL 2 from the engine's draw list: each pass into the screen or a render
- * texture's framebuffer, pictures batched by atlas page, masks in the stencil buffer. A lost context
- * is waited out; once restored, every texture is made again from the decoded pictures and drawing goes on.
+ * texture's framebuffer, pictures batched by atlas page, model parts shaded in their own program,
+ * masks in the stencil buffer. A lost context is waited out; once restored, every texture is made
+ * again from the decoded pictures and drawing goes on.
  */
 export class WebGLRenderer implements Renderer {
   readonly stats: WebGLStats = { cameras: 0, drawCalls: 0 };
@@ -52,6 +54,7 @@ export class WebGLRenderer implements Renderer {
   private gl: WebGL2RenderingContext;
   private programs!: Programs;
   private painter!: Painter;
+  private models!: ModelPainter;
   private masks!: StencilMasks;
   private list = new DrawList();
   private walker = new DrawWalker();
@@ -204,6 +207,9 @@ export class WebGLRenderer implements Renderer {
       case "picture":
         p.picture(cmd);
         break;
+      case "model":
+        this.models.draw(cmd);
+        break;
       case "label":
         p.label(cmd);
         break;
@@ -226,6 +232,7 @@ export class WebGLRenderer implements Renderer {
     const gl = this.gl;
     this.programs = makePrograms(gl);
     this.painter = new Painter(gl, this.programs);
+    this.models = new ModelPainter(this.painter, this.programs.model);
     this.masks = new StencilMasks(gl, this.painter, this.programs.stencil);
     gl.enable(gl.BLEND);
     gl.blendFunc(gl.ONE, gl.ONE_MINUS_SRC_ALPHA);

@@ -11,6 +11,7 @@ import { fontEpoch, loadFonts } from "./fonts";
 import { drawGraphics } from "./graphics";
 import { drawLabel } from "./labels";
 import { clipToShape, pixelBox } from "./masks";
+import { ModelPartPainter } from "./model-parts";
 import { ParticlePainter } from "./particles";
 import { PicturePainter } from "./pictures";
 import { ensureSize, makeSurface, RenderTargets, type Surface } from "./targets";
@@ -52,6 +53,7 @@ export class CanvasRenderer implements Renderer {
   private pictures = new PicturePainter(this.targets);
   private erase = new EraseMaskPainter(this.pictures, this.targets);
   private particles = new ParticlePainter(this.pictures);
+  private models = new ModelPartPainter(this.targets);
   /** Picture-mask layers, one per nesting depth, reused from frame to frame. */
   private layers: Surface[] = [];
   private layerStack: LayerState[] = [];
@@ -106,8 +108,9 @@ export class CanvasRenderer implements Renderer {
     this.targets.sweep();
     this.walker.build(game, this.view ?? game.view, this.list);
     this.pictures.missed = false;
+    this.models.missed = false;
     this.draw(this.list);
-    if (this.pictures.missed) this.gate.invalidate();
+    if (this.pictures.missed || this.models.missed) this.gate.invalidate();
   }
 
   /** Draws a built list. */
@@ -168,6 +171,9 @@ export class CanvasRenderer implements Renderer {
         if (drawn) this.stats.draws++;
         return;
       }
+      case "model":
+        if (this.models.draw(ctx, cmd, rectSpace(this.rectM, m, cmd.x0, cmd.y0, cmd.h))) this.stats.draws++;
+        return;
       case "label":
         drawLabel(ctx, cmd.label!, cmd.node!, rectSpace(this.rectM, m, cmd.x0, cmd.y0, cmd.h), cmd.alpha);
         break;
