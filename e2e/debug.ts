@@ -47,6 +47,17 @@ export interface TipReport {
   nextButton: boolean;
 }
 
+/** `get("coat")`: the base-colour step's coat; null before the step arrives. */
+export interface CoatReport {
+  shown: boolean;
+  /** The colour layer's tint, "#rrggbb". */
+  tint: string | null;
+  /** The glitter or pattern fill shown over it, or null. */
+  fill: string | null;
+  gloss: string | null;
+  glossTurn: { x: number; y: number; z: number };
+}
+
 /** What the game's debug providers give, by name. */
 export interface Provided {
   coverage: CoverageReport;
@@ -54,6 +65,7 @@ export interface Provided {
   loading: LoadingReport;
   trimming: TrimmingReport;
   tip: TipReport;
+  coat: CoatReport;
   /** The salon while it is open: stage, counts, open lines, pieces shown, buttons, labels, scroll. */
   salon: SalonReport;
 }

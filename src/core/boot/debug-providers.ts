@@ -1,4 +1,4 @@
-import { Animation, Label, Sprite, TouchEvents } from "../../engine";
+import { Animation, Label, type Node, Sprite, TouchEvents } from "../../engine";
 import { GameOSCon } from "../coverage/GameOSCon";
 import { NextBtnCon } from "../flow/NextBtnCon";
 import { LevelData, ToolTypeEnum } from "../level/LevelData";
@@ -72,9 +72,33 @@ export const DEBUG_PROVIDERS: Readonly<Record<string, () => unknown>> = {
       nextButton: !!NextBtnCon.liveInstance()?.node.activeInHierarchy,
     };
   },
+  /** The base coat: shown or not, the colour layer's tint, the fill over it, the gloss picture and its turn. */
+  coat: () => {
+    const registry = OSCon.getInstance();
+    const saver = registry.GetSaveNail_Node();
+    const light = registry.GetSaveLight_Node();
+    if (!saver?.isValid || !light?.isValid) return null;
+    const img = saver.getChildByName("img");
+    const clip = img?.getChildByName("ColorBCMak");
+    const pictureOf = (n: Node | null | undefined) => n?.getComponent(Sprite)?.picture?.name ?? null;
+    const tint = img?.getComponent(Sprite)?.color;
+    const turn = light.eulerAngles;
+    return {
+      shown: saver.activeInHierarchy,
+      tint: tint ? hex(tint) : null,
+      fill: clip?.active ? pictureOf(clip.getChildByName("ColorBCTager")) : null,
+      gloss: pictureOf(light.findDeep("Light_Type0")),
+      glossTurn: { x: turn.x, y: turn.y, z: turn.z },
+    };
+  },
   /** The salon, as its own setup reports it: stage, counts, open lines, pieces shown. */
   salon: () => debugReport("salon"),
 };
+
+/** "#rrggbb" of a colour. */
+function hex(c: { r: number; g: number; b: number }): string {
+  return `#${[c.r, c.g, c.b].map((v) => Math.round(v).toString(16).padStart(2, "0")).join("")}`;
+}
 
 function xy(v: { x: number; y: number }): { x: number; y: number } {
   return { x: v.x, y: v.y };
