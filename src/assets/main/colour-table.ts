@@ -1,5 +1,5 @@
 import { Color, Material, type Node } from "../../engine";
-import { ColorOSDataCon, DIFFUSE_COLOR, DIFFUSE_TEXTURE } from "../../hand/colour/ColorOSDataCon";
+import { ColorOSDataCon } from "../../hand/colour/ColorOSDataCon";
 import { node } from "../kit/build";
 import { pic } from "../kit/pictures";
 import { PlainPolish } from "../kit/polish-colours";
@@ -8,9 +8,8 @@ import { GlitterFills, PatternFills } from "./art/polish-fills";
 
 /** A brush-head material: a colour, and a fill for the glitter and pattern brushes. */
 function headMaterial(colour: Color, fill?: PictureArt): Material {
-  const m = new Material("model");
-  m.setProperty(DIFFUSE_COLOR, colour);
-  if (fill) m.setProperty(DIFFUSE_TEXTURE, pic(fill));
+  const m = new Material("model", colour);
+  if (fill) m.texture = pic(fill);
   return m;
 }
 

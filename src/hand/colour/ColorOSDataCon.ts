@@ -1,9 +1,7 @@
-import { type Color, type Material, type Picture, SingletonComponent } from "../../engine";
+import { type Color, DIFFUSE_COLOR, type Material, type Picture, SingletonComponent } from "../../engine";
 
-/** The model materials' colour property, which the brush and pen heads show. */
-export const DIFFUSE_COLOR = "diffuseColor";
-/** The model materials' optional fill (a glitter or pattern picture), clipped to the head. */
-export const DIFFUSE_TEXTURE = "diffuseTexture";
+/** The model materials' properties that the brush and pen heads show. */
+export { DIFFUSE_COLOR, DIFFUSE_TEXTURE } from "../../engine";
 
 /**
  * The colour table of the game scene: the nineteen plain colours, the glitter and pattern fills
