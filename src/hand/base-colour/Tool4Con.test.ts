@@ -4,26 +4,15 @@ import { buildColourTable } from "../../assets/main/colour-table";
 import { buildTools } from "../../assets/main/tools";
 import { LevelData, OS_3_Select, PaintingStepEnum, SelectOSType } from "../../core/level/LevelData";
 import { ToolCon } from "../../core/tools/ToolCon";
-import { Color, Component, FRAME_MS, type Material, Node } from "../../engine";
+import { Color, FRAME_MS, type Material, ModelPart, Node } from "../../engine";
 import { makeTestGame, step, type TestGame } from "../../engine/testing/test-platform";
 import { ColorOSDataCon, DIFFUSE_COLOR } from "../colour/ColorOSDataCon";
-import { type MaterialSlots, Tool4Con } from "./Tool4Con";
-
-/** A head with material slots, as a model part offers them. */
-class HeadPart extends Component implements MaterialSlots {
-  slots: (Material | null)[] = [null];
-  getMaterial(slot: number): Material | null {
-    return this.slots[slot] ?? null;
-  }
-  setMaterial(material: Material, slot: number): void {
-    this.slots[slot] = material;
-  }
-}
+import { Tool4Con } from "./Tool4Con";
 
 interface Brush {
   t: TestGame;
   brush: Tool4Con;
-  head: HeadPart;
+  head: ModelPart;
   colours: ColorOSDataCon;
 }
 
@@ -38,10 +27,11 @@ function brushInScene(): Brush {
   LevelData.InitData();
   const tool = ToolCon.getInstance().Tool_4!;
   const brush = tool.getComponent(Tool4Con)!;
-  const head = new Node("ColorHandNode");
+  // A head of its own, so that the table is tested whatever the brush's model looks like.
+  const head = new Node("TestHead");
   tool.addChild(head);
   brush.ColorHandNode = head;
-  return { t, brush, head: head.addComponent(HeadPart), colours: ColorOSDataCon.getInstance() };
+  return { t, brush, head: head.addComponent(ModelPart), colours: ColorOSDataCon.getInstance() };
 }
 
 const plain = (i: number) => Color.hex(PlainPolish[i]!);

@@ -1,19 +1,8 @@
 import { LevelData, OS_3_Select, PaintingStepEnum, SelectOSType } from "../../core/level/LevelData";
 import { log } from "../../core/log";
 import { PolishBrush } from "../../core/tools/PolishBrush";
-import type { Animation, Component, Material, Node } from "../../engine";
+import { type Animation, type Material, ModelPart, type Node } from "../../engine";
 import { ColorOSDataCon } from "../colour/ColorOSDataCon";
-
-/** A model part's material slots, as the head's renderer offers them. */
-export interface MaterialSlots {
-  getMaterial(slot: number): Material | null;
-  setMaterial(material: Material, slot: number): void;
-}
-
-function hasSlots(c: Component): c is Component & MaterialSlots {
-  const m = c as Partial<MaterialSlots>;
-  return typeof m.getMaterial === "function" && typeof m.setMaterial === "function";
-}
 
 /** The head's slot that carries the colour. */
 const COLOUR_SLOT = 0;
@@ -70,7 +59,9 @@ export class Tool4Con extends PolishBrush {
   _SetColorHand(): void {
     const row = HEAD_MATERIALS.find((r) => r.when());
     const material = row?.material(ColorOSDataCon.getInstance()) ?? null;
-    if (material) this.headSlots()?.setMaterial(material, COLOUR_SLOT);
+    if (!material) return;
+    const head = this.ColorHandNode;
+    if (head?.isValid) head.getComponent(ModelPart)?.setMaterial(material, COLOUR_SLOT);
   }
 
   _PlayAnim(): void {
@@ -79,12 +70,5 @@ export class Tool4Con extends PolishBrush {
 
   _EndAnim(): void {
     this.AnimNode?.play("End");
-  }
-
-  /** The head's material slots: the first component on the head that has them. */
-  headSlots(): MaterialSlots | null {
-    const head = this.ColorHandNode;
-    if (!head?.isValid) return null;
-    return head.components.find(hasSlots) ?? null;
   }
 }
