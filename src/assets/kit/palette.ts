@@ -85,12 +85,6 @@ export const Palette = {
   blackRoseDark: "#532843",
   blackRoseOutline: "#411d35",
 
-  // Brush bristles: white and light greys, so a multiplied tint reads as the polish colour
-  bristleLight: "#ffffff",
-  bristle: "#f6f3f8",
-  bristleShade: "#dcd4e3",
-  bristleOutline: "#cbc3d5",
-
   // Metal (slightly lilac greys)
   chromeLight: "#f8f6fb",
   chrome: "#d8d3e1",

@@ -1,11 +1,20 @@
 import { Tool0Con } from "../../core/tools/Tool0Con";
 import { ToolCon } from "../../core/tools/ToolCon";
-import { Animation, AnimationClip, Color, type Node, ParticleSystem, type Picture } from "../../engine";
+import {
+  Animation,
+  AnimationClip,
+  Color,
+  ModelPart,
+  type Node,
+  ParticleSystem,
+  type Picture,
+} from "../../engine";
 import { Tool4Con } from "../../hand/base-colour/Tool4Con";
 import { Tool2Con } from "../../hand/trimming/Tool2Con";
 import { node, spriteNode } from "../kit/build";
 import { pic } from "../kit/pictures";
-import type { ToolArt } from "../kit/types";
+import type { ArtPoint, PictureArt, ToolArt } from "../kit/types";
+import { BrushArt } from "./art/brush";
 import { ClothArt, PolisherArt, PolisherSpark } from "./art/tools";
 import { ClipperArt, FileArt, FileDust } from "./art/trim-tools";
 import { PARKING } from "./tool-poses";
@@ -193,12 +202,43 @@ function brushClips(): AnimationClip[] {
   return [play, end];
 }
 
-/** The polish brush, with its clips and its head's colour. */
+const BRUSH_SCALE = 0.65;
+
+/** A node of the brush showing one of its parts, centred `at` (brush picture units from the working point). */
+function brushPart(name: string, art: PictureArt, at: ArtPoint): Node {
+  const part = node(name, {
+    pos: [at.x * BRUSH_SCALE, at.y * BRUSH_SCALE],
+    size: [art.width * BRUSH_SCALE, art.height * BRUSH_SCALE],
+  });
+  part.addComponent(ModelPart).picture = pic(art);
+  return part;
+}
+
+/**
+ * The polish brush: two model parts, the bristles (`ColorHandNode`, whose material the brush's
+ * component sets) under the cap and stem. Its origin is the bristle tip, and its rect covers both
+ * parts, so the player can grab it anywhere.
+ */
 function buildBrush(): Node {
-  const tool = node("Tool_4", { pos: [PARKING.x, PARKING.y] }, node("ReyNode"));
+  const { body, head, headOffset, workingPoint: wp } = BrushArt;
+  const left = -body.width / 2;
+  const right = body.width / 2;
+  const top = body.height / 2;
+  const bottom = Math.min(-body.height / 2, headOffset.y - head.height / 2);
+  const tool = node("Tool_4", {
+    pos: [PARKING.x, PARKING.y],
+    size: [(right - left) * BRUSH_SCALE, (top - bottom) * BRUSH_SCALE],
+    anchor: [(wp.x - left) / (right - left), (wp.y - bottom) / (top - bottom)],
+  });
+  const colourHand = brushPart("ColorHandNode", head, { x: headOffset.x - wp.x, y: headOffset.y - wp.y });
+  tool.addChild(colourHand);
+  tool.addChild(brushPart("Body", body, { x: -wp.x, y: -wp.y }));
+  tool.addChild(node("ReyNode"));
   const anim = tool.addComponent(Animation);
   anim.clips = brushClips();
-  tool.addComponent(Tool4Con).AnimNode = anim;
+  const con = tool.addComponent(Tool4Con);
+  con.ColorHandNode = colourHand;
+  con.AnimNode = anim;
   return tool;
 }
 

@@ -1,16 +1,18 @@
 /**
  * The polish brush, pointing straight down: the bottle's cap with its stem (`brush_body`) and,
- * separately, the bristles (`brush_head`), drawn in white and light greys so that the game can
- * tint them by multiplying with the polish colour. Draw the head under the body, centred at
- * `headOffset`; its root tucks under the stem's collar. Offsets are from the body picture's
- * centre in design units, y up.
+ * separately, the bristles (`brush_head`), drawn in greys around the model parts' neutral grey:
+ * the head's material gives the colour or fill, and the picture's lighter and darker greys its
+ * gloss and shadow. Draw the head under the body, centred at `headOffset`; its root tucks under
+ * the stem's collar. Offsets are from the body picture's centre in design units, y up.
  */
+import { MODEL_NEUTRAL_CHANNEL } from "../../../engine";
 import { Palette } from "../../kit/palette";
 import {
   barGradient,
   blurFilter,
   fromCentre,
   glossBar,
+  horizontal,
   n,
   type Pt,
   p,
@@ -26,7 +28,7 @@ import type { ArtPoint, PictureArt } from "../../kit/types";
 export interface BrushArt {
   /** The cap and stem, pointing down. */
   body: PictureArt;
-  /** The bristles, light so that a multiplied tint reads as the polish colour. */
+  /** The bristles, in greys about the neutral grey, which their material shades. */
   head: PictureArt;
   /** The head's centre relative to the body picture's centre (y up). */
   headOffset: ArtPoint;
@@ -106,12 +108,25 @@ function body(): PictureArt {
 }
 
 // ---------------------------------------------------------------------------------------------
-// The head: a flat fan of wet bristles, root at the top, a soft rounded tip at the bottom.
+// The head: a flat fan of wet bristles, root at the top, a soft rounded tip at the bottom. Its middle
+// is the neutral grey, so the head shows the polish colour itself there.
 
-function head(): PictureArt {
-  const id = "brush_head";
-  const cx = HEAD_W / 2;
-  const outline: Pt[] = [
+/** A grey `d` channel steps from the neutral grey (negative: darker). */
+function grey(d: number): string {
+  const v = Math.max(0, Math.min(255, MODEL_NEUTRAL_CHANNEL + d));
+  return `#${v.toString(16).padStart(2, "0").repeat(3)}`;
+}
+
+const Bristle = {
+  neutral: grey(0),
+  lit: grey(14),
+  shade: grey(-40),
+  deep: grey(-74),
+  outline: grey(-92),
+} as const;
+
+function headOutline(cx: number): Pt[] {
+  return [
     [cx - 5.5, 1.5],
     [cx + 5.5, 1.5],
     [cx + 11, 14],
@@ -124,33 +139,55 @@ function head(): PictureArt {
     [cx - 15.6, 34],
     [cx - 11, 14],
   ];
-  const shape = smooth(outline, true, 0.75);
-  // Strands fanning out from the root.
-  let strands = "";
+}
+
+/** Strands fanning out from the root: lighter on the lit left, darker on the right; none down the middle. */
+function strands(cx: number): string {
+  let out = "";
   for (let k = -4; k <= 4; k++) {
+    if (k === 0) continue;
     const top: Pt = [cx + k * 1.1, 3];
     const bottom: Pt = [cx + k * 3.1, 54 - Math.abs(k) ** 1.6 * 0.9];
     const bend: Pt = [cx + k * 2.6, 32];
-    strands += `<path d="M${p(top)}Q${p(bend)} ${p(bottom)}" fill="none"${stroke(k > 0 ? Palette.bristleOutline : Palette.bristleLight, k === 0 ? 1.3 : 1, k > 0 ? 0.45 : 0.9)}/>`;
+    const colour = k < 0 ? Bristle.lit : Bristle.shade;
+    out += `<path d="M${p(top)}Q${p(bend)} ${p(bottom)}" fill="none"${stroke(colour, 1, k < 0 ? 0.8 : 0.55)}/>`;
   }
+  return out;
+}
+
+function head(): PictureArt {
+  const id = "brush_head";
+  const cx = HEAD_W / 2;
+  const shape = smooth(headOutline(cx), true, 0.75);
   const defs =
-    barGradient(`${id}-fill`, Palette.bristleLight, Palette.bristle, Palette.bristleShade) +
+    // Round across: lit on the left, the neutral grey over the middle, in shadow on the right.
+    horizontal(
+      `${id}-fill`,
+      [0, Bristle.shade],
+      [0.16, Bristle.lit],
+      [0.34, Bristle.neutral],
+      [0.64, Bristle.neutral],
+      [0.9, Bristle.shade],
+      [1, Bristle.deep],
+    ) +
+    // In the collar's shadow at the root, wet and bright at the tip.
     vertical(
       `${id}-wet`,
-      [0, Palette.bristleShade, 0.5],
-      [0.25, Palette.bristleShade, 0],
+      [0, Bristle.deep, 0.85],
+      [0.2, Bristle.deep, 0],
       [0.8, Palette.white, 0],
-      [1, Palette.white, 0.5],
+      [1, Palette.white, 0.55],
     ) +
     `<clipPath id="${id}-clip"><path d="${shape}"/></clipPath>`;
   const svg =
-    `<path d="${shape}" fill="url(#${id}-fill)"${stroke(Palette.bristleOutline, 1.4)}/>` +
+    `<path d="${shape}" fill="url(#${id}-fill)"${stroke(Bristle.outline, 1.4)}/>` +
     `<g clip-path="url(#${id}-clip)">` +
     `<path d="${shape}" fill="url(#${id}-wet)"/>` +
-    strands +
-    // A wet gloss down the lit side and a bead of polish at the tip.
-    `<path d="M${n(cx - 8)},18Q${n(cx - 11)},34 ${n(cx - 8)},48" fill="none"${stroke(Palette.white, 3.2, 0.95)}/>` +
-    `<ellipse cx="${n(cx - 3)}" cy="52" rx="5" ry="2.2" fill="${Palette.white}" fill-opacity="0.85"/>` +
+    strands(cx) +
+    // A wet gloss down the lit side, a fainter one on the shadow side, and a bead of polish at the tip.
+    `<path d="M${n(cx - 8)},17Q${n(cx - 11.5)},33 ${n(cx - 8.5)},48" fill="none"${stroke(Palette.white, 3.4, 0.95)}/>` +
+    `<path d="M${n(cx + 9)},22Q${n(cx + 11.5)},34 ${n(cx + 9.5)},44" fill="none"${stroke(Palette.white, 1.6, 0.45)}/>` +
+    `<ellipse cx="${n(cx - 3)}" cy="52.5" rx="5" ry="2.2" fill="${Palette.white}" fill-opacity="0.9"/>` +
     `</g>`;
   return picture(id, HEAD_W, HEAD_H, defs, svg);
 }
