@@ -16,8 +16,6 @@ export const DIFFUSE_TEXTURE = "diffuseTexture";
  */
 export class Material {
   private props = new Map<string, unknown>();
-  /** Bumped on every change. */
-  version = 0;
 
   constructor(
     readonly effect = "sprite",
@@ -28,7 +26,6 @@ export class Material {
 
   setProperty(name: string, value: unknown): void {
     this.props.set(name, value);
-    this.version++;
     markChanged();
   }
 

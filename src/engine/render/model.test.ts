@@ -210,3 +210,27 @@ describe("model parts", () => {
     expect(headCmd.alpha).toBeCloseTo(0.2 * (128 / 255));
   });
 });
+
+describe("model materials", () => {
+  it("keep their colour as the diffuseColor property, white until one is given", () => {
+    const m = new Material("model");
+    expect(m.getProperty(DIFFUSE_COLOR)).toEqual(new Color(255, 255, 255, 255));
+    m.setColor(new Color(1, 2, 3));
+    expect(m.getProperty(DIFFUSE_COLOR)).toEqual(new Color(1, 2, 3));
+    m.setProperty(DIFFUSE_COLOR, new Color(4, 5, 6));
+    expect(m.color).toEqual(new Color(4, 5, 6));
+    expect(m.texture).toBeNull();
+    m.setProperty(DIFFUSE_TEXTURE, glitter);
+    expect(m.texture).toBe(glitter);
+  });
+
+  it("copy into a material of their own colour that shares the fill", () => {
+    const m = new Material("model", new Color(9, 9, 9));
+    m.texture = glitter;
+    const copy = m.clone();
+    expect(copy.effect).toBe("model");
+    expect(copy.texture).toBe(glitter);
+    expect(copy.color).toEqual(m.color);
+    expect(copy.color).not.toBe(m.color);
+  });
+});
