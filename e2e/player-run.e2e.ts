@@ -1,11 +1,24 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { PlainPolish } from "../src/assets/kit/polish-colours";
+import {
+  brushNail,
+  canvasPixel,
+  pickColour,
+  pickStyle,
+  pressNext,
+  skipOffer,
+  waitForBrush,
+  waitForCoat,
+} from "./base-colour-kit";
 import { closePage, launchBrowser, openPage, saveScreenshot, waitForStillPicture } from "./browser";
 import { PRAISE, rubNail, waitForTool, waitForTrimmer } from "./care-run";
 import {
   clickNode,
+  coverage,
   debug,
   node,
+  toPage,
   waitForActive,
   waitForLevel,
   waitForLog,
@@ -13,6 +26,8 @@ import {
   waitForScene,
   waitUntil,
 } from "./debug";
+import { frame } from "./drag-kit";
+import { colorDistance, hexColor } from "./render-kit";
 import {
   dragRoom,
   enterSalon,
@@ -77,8 +92,44 @@ async function fileThrice(page: Page, at: { x: number; y: number }): Promise<voi
 
 const save = (page: Page) => debug(page, (d) => d.save());
 
+/** The colour the run brushes on: blue. */
+const BLUE = 2;
+/** A check point in the middle of the nail, towards its free edge: what a brushed pixel is read at. */
+const MIDDLE_POINT = 10;
+
+/** Next (the style offer skipped), regular, next, blue, and the brush dragged until the nail is covered. */
+async function brushBaseColour(page: Page): Promise<void> {
+  await pressNext(page);
+  await skipOffer(page);
+  await waitForRest(page, "item4");
+  await saveScreenshot(page, "run-14-styles");
+  await pickStyle(page, 0);
+  await saveScreenshot(page, "run-15-regular");
+  await pressNext(page);
+  await waitForBrush(page);
+  await waitForActive(page, "ColorATypeSelectUI");
+  await saveScreenshot(page, "run-16-brush-and-palette");
+  const before = await canvasPixel(page, await toPage(page, (await coverage(page)).points[MIDDLE_POINT]!));
+  await pickColour(page, BLUE);
+  await waitForLevel(page, { UseColorA: BLUE });
+  await frame(page);
+  const blue = hexColor(PlainPolish[BLUE]!);
+  const head = await canvasPixel(page, (await node(page, "ColorHandNode"))!.page);
+  expect(colorDistance(head, blue), `the brush head shows ${head}`).toBeLessThan(48);
+  await saveScreenshot(page, "run-17-blue-picked");
+  const points = await brushNail(page, "run-18-brushing");
+  await saveScreenshot(page, "run-18b-covered");
+  await waitForCoat(page);
+  const brushed = await canvasPixel(page, points[MIDDLE_POINT]!);
+  expect(colorDistance(brushed, blue), `the brushed nail shows ${brushed}`).toBeLessThan(48);
+  expect(colorDistance(before, blue)).toBeGreaterThan(100);
+  expect((await debug(page, (d) => d.get("coat")))?.tint).toBe(PlainPolish[BLUE]);
+  await waitForLevel(page, { OS_Case_4: 2, OS_Case_5: 0 });
+  await saveScreenshot(page, "run-19-base-colour");
+}
+
 describe("a player's run with pointer events only", () => {
-  it("plays from the menu through cleaning, trimming and the tip, and finds the menu as saved", async () => {
+  it("plays from the menu through cleaning, trimming, the tip and the base colour, and finds the menu as saved", async () => {
     const page = await openPage(browser, "/?debug");
     await waitForScene(page, "MainScene");
     await waitForStillPicture(page);
@@ -133,6 +184,7 @@ describe("a player's run with pointer events only", () => {
     await pickTip(page, 4);
     expect((await save(page))[TIP_LOCKS]).toBe("0,-1,0,-1");
     await saveScreenshot(page, "run-13-long-pointed-tip");
+    await brushBaseColour(page);
     // Nothing is stored for any finger before the level's end.
     const stored = await save(page);
     expect([0, 1, 2, 3].map((f) => stored[`GlossAtelier_0_hasFinish_${f}`])).toEqual([
