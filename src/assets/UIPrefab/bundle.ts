@@ -8,6 +8,7 @@ import { buildHints } from "./hints";
 import { buildNailSelect } from "./nail-select";
 import { buildPraise } from "./praise";
 import { buildStyleSelect } from "./style-select";
+import { buildTechniqueSelect } from "./technique-select";
 
 const ui = (name: string, build: () => import("../../engine").Node) =>
   new Prefab(name, () => setLayerDeep(build(), Layers.UI));
@@ -22,6 +23,7 @@ const bundle: BundleDef = {
     ColorATypeSelectUI: ui("ColorATypeSelectUI", buildColourAPanel),
     ColorBTypeSelectUI: ui("ColorBTypeSelectUI", buildColourBPanel),
     ColorCTypeSelectUI: ui("ColorCTypeSelectUI", buildColourCPanel),
+    SelectOSUI: ui("SelectOSUI", buildTechniqueSelect),
   },
 };
 

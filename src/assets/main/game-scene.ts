@@ -16,6 +16,7 @@ import {
   type Scene,
 } from "../../engine";
 import { setupHand } from "../../hand/setup";
+import { setupTechniques } from "../../techniques/setup";
 import { node } from "../kit/build";
 import { Palette } from "../kit/palette";
 import { screenCamera } from "./cameras";
@@ -118,6 +119,7 @@ export function buildGameSceneCore(scene: Scene, game: Game): GameSceneParts {
 /** The manicure scene, booted by its controller for the finger of the saved level. */
 export function buildGameScene(scene: Scene, game: Game): void {
   setupHand();
+  setupTechniques();
   const parts = buildGameSceneCore(scene, game);
   scene.addChild(buildColourTable());
   parts.mainCamera.addComponent(CameraAnimCon);

@@ -67,6 +67,13 @@ export class GameLoadingUICon extends SingletonComponent {
     this.hasFirstShow = false;
   }
 
+  /** Hides the page at once and stops its fill (a technique that could not load goes back to its screen). */
+  CloseUI(): void {
+    this.fill?.clear();
+    this.fill = null;
+    if (!this.bare) this.node.active = false;
+  }
+
   private runFill(mayStart: boolean): void {
     const game = this.game;
     if (!game) return;
