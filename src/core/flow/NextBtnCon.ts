@@ -1,37 +1,21 @@
-import { Animation, type Node, SingletonComponent, Vec3 } from "../../engine";
-import { fingerControllers } from "../boot/finger-controllers";
+import { Animation, type Node, SingletonComponent } from "../../engine";
 import { GameOSCon } from "../coverage/GameOSCon";
 import { LevelData, OS_2, OS_3_Select, SelectTitleUI, Step } from "../level/LevelData";
 import { log } from "../log";
 import { OSCon } from "../steps/OSCon";
 import { ToolCon } from "../tools/ToolCon";
 import { BottonSelectUICon } from "../ui/BottonSelectUICon";
-import { FinishOSUICon } from "../ui/FinishOSUICon";
 import { LockUICon } from "../ui/LockUICon";
-import { StepUICon } from "../ui/StepUICon";
+import { endLevel } from "./level-end";
+import { openAdorn } from "./open-adorn";
 
 /** Unlock-offer category of the polish styles. */
 const OFFER_POLISH_STYLES = 0;
-/** How long after the last press the finger's design is stored and the level ends, in ms (wall clock). */
-const LEVEL_END_MS = 1000;
-
 /** One step the button's press can take: the first rule whose condition holds runs. */
 interface NextStepRule {
   when(): boolean;
   run(button: NextBtnCon): void;
 }
-
-/**
- * Rule 1's partners that arrive with the decoration step and the end-of-level screen; until then each
- * does nothing: the decoration being edited (`ComImgID` of `AdornData` and its picture from
- * `GetComImg_Adorn` of `ToolCon`), the decoration panel's close (`CloseAdornTypeUI` of the bar) and
- * the end-of-level screen (`ShowUI` of `GameEndUICon`).
- */
-const LEVEL_END = {
-  editedAdorn: (): { slot: number; picture: Node } | null => null,
-  CloseAdornTypeUI: (): void => {},
-  ShowGameEndUI: (): void => {},
-};
 
 /** The palettes the confirmed style shows; the others close (palette A only hides: it is kept for later). */
 const PALETTE_BY_STYLE: Readonly<Record<OS_3_Select, (bar: BottonSelectUICon) => void>> = {
@@ -59,45 +43,13 @@ function showPlain(bar: BottonSelectUICon): void {
 /**
  * The steps a press takes, in order: 1 the decoration step ends the level, 2 the tip is confirmed,
  * 3 the polish style is confirmed and the base colour's brushing begins. Waiting for their features
- * (a press only hides the button until then): rules 4 to 8 of the techniques' sub-steps, `Open_Adorn`.
+ * (a press only hides the button until then): rules 4 to 8 of the techniques' sub-steps.
  */
 const NEXT_STEP_RULES: readonly NextStepRule[] = [
   { when: () => LevelData.Step_Case === Step.装饰, run: endLevel },
   { when: () => LevelData.OS_Case_2 === OS_2.完成, run: confirmTip },
   { when: () => LevelData.OS_Case_3 === OS_2.完成, run: confirmStyle },
 ];
-
-/** Rule 1: the decoration step is done; a second later the finger's design is stored and the level ends. */
-function endLevel(button: NextBtnCon): void {
-  storeEditedAdorn();
-  log("== 完成[装饰]==");
-  LevelData.Step_Case = Step.完成;
-  const decorating = ToolCon.getInstance().Tool_8;
-  if (decorating?.isValid) decorating.active = false;
-  log("==完成[装饰]==");
-  LEVEL_END.CloseAdornTypeUI();
-  BottonSelectUICon.getInstance().CloseUI();
-  StepUICon.getInstance().CloseUI();
-  FinishOSUICon.getInstance().PlayFinishUITextAnim();
-  button.game?.after(LEVEL_END_MS, () => {
-    // A bare controller of a left scene must not store an empty design.
-    if (!button.isValid) return;
-    fingerControllers().all()[LevelData.UseFinger]?.SaveFingerData();
-    LEVEL_END.ShowGameEndUI();
-  });
-}
-
-/** The pose of the decoration still being edited goes into the finger's design (none on the thumb). */
-function storeEditedAdorn(): void {
-  const edited = LEVEL_END.editedAdorn();
-  const design = fingerControllers().withDesigns()[LevelData.UseFinger];
-  if (!edited || !design) return;
-  const { slot, picture } = edited;
-  const pose = (v: Readonly<Vec3>) => new Vec3(v.x, v.y, v.z);
-  design.AdornPosAry[slot] = pose(picture.position);
-  design.AdornScalAry[slot] = pose(picture.scale);
-  design.AdornRotAry[slot] = pose(picture.eulerAngles);
-}
 
 /** Rule 2: the tip is placed; the polish styles come, with their offer. */
 function confirmTip(): void {
@@ -181,6 +133,11 @@ export class NextBtnCon extends SingletonComponent {
     this.putHandAway();
     NEXT_STEP_RULES.find((r) => r.when())?.run(this);
     this.CloseUI();
+  }
+
+  /** Enters the decoration step; every technique's end leads here. */
+  Open_Adorn(): void {
+    openAdorn(this);
   }
 
   /** Stops the hand and hides it; nothing shows it again in this scene. */

@@ -3,6 +3,7 @@ import { GameOSCon } from "../coverage/GameOSCon";
 import { LevelData, ToolTypeEnum } from "../level/LevelData";
 import { log } from "../log";
 import { GuideCon } from "../ui/GuideCon";
+import { ItemHandle } from "./ItemHandle";
 import { OperatePosCon } from "./OperatePosCon";
 import { PolishBrush } from "./PolishBrush";
 import { Tool0Con } from "./Tool0Con";
@@ -182,6 +183,42 @@ export class ToolCon extends SingletonComponent {
 
   PlayTool4End(): void {
     this.brush()?._EndAnim();
+  }
+
+  // ---- decoration handle ----
+
+  /** The decoration handle on `Tool_8`, or null before the decoration step has added it. */
+  adornHandle(): ItemHandle | null {
+    return this.Tool_8?.isValid ? this.Tool_8.getComponent(ItemHandle) : null;
+  }
+
+  SetComImg_Adorn(node: Node): void {
+    this.adornHandle()?._SetComImg(node);
+  }
+
+  GetComImg_Adorn(): Node | null {
+    return this.adornHandle()?._GetComImg() ?? null;
+  }
+
+  CloseToolUI_AdornTsf(): void {
+    this.adornHandle()?._CloseToolUI();
+  }
+
+  AddOnTouch_Adorn(): void {
+    this.adornHandle()?._AddToolTouch();
+  }
+
+  RemoverOnTouch_Adorn(): void {
+    this.adornHandle()?._RemToolTouch();
+  }
+
+  /** Puts a technique's tool (`Tool_5` to `Tool_8`) under the registry's node, hidden, as the tool in use. */
+  addTool(slot: "Tool_5" | "Tool_6" | "Tool_7" | "Tool_8", tool: Node): void {
+    if (this.bare) return;
+    this.node.addChild(tool);
+    this[slot] = tool;
+    this.UseToolNode = tool;
+    tool.active = false;
   }
 }
 

@@ -70,6 +70,13 @@ export const PANEL_SLOTS = {
     position: [0, 60, 0],
     shownAfterLoad: false,
   },
+  AdornTypeUINode: {
+    slot: "AdornTypeUINode",
+    bundle: "AdornOSPrefab",
+    prefab: "AdornSelectUI",
+    position: [0, 0, 0],
+    shownAfterLoad: true,
+  },
 } as const satisfies Record<string, PanelSlot>;
 
 export type SlotName = keyof typeof PANEL_SLOTS;
@@ -194,6 +201,18 @@ export class BottonSelectUICon extends SingletonComponent {
   }
   CloseColorCUI(): void {
     this.closePanel("ColorCUINode");
+  }
+
+  // ---- the decorations ----
+
+  LoadUI_AdornTypeUI(): void {
+    this.loadPanel("AdornTypeUINode");
+  }
+  ShowUI_AdornTypeUI(): void {
+    this.showPanel("AdornTypeUINode");
+  }
+  CloseAdornTypeUI(): void {
+    this.closePanel("AdornTypeUINode");
   }
 
   /** Hides palette A, keeping it for the technique's colours, and closes B and C. */
