@@ -133,6 +133,12 @@ export class GameOSCon extends SingletonComponent {
     log("==涂鸦操作参数==[---]", LevelData.OS_Case_0);
   }
 
+  /** Binds the stencil layer's parts. */
+  InitStencilData(): void {
+    const reg = OSCon.getInstance();
+    this.bindParts(reg.GetStepCon40_BrushCon(), reg.GetStepCon40_Brush(), reg.GetStepCon40_Front());
+  }
+
   private bindParts(brushCon: Node | null, brush: Node | null, front: Sprite | null): void {
     this.brush_con = brushCon;
     this.brush = brush;

@@ -1,7 +1,23 @@
-import { Animation, type Component, type Node, type Picture, SingletonComponent, Sprite } from "../../engine";
-import { LevelData, type OS_0 } from "../level/LevelData";
+import {
+  Animation,
+  type Color,
+  type Component,
+  type Node,
+  type Picture,
+  type Quat,
+  SingletonComponent,
+  Sprite,
+  type Vec3,
+} from "../../engine";
+import { GameOSCon } from "../coverage/GameOSCon";
+import { LevelData, type OS_0, type StencilType } from "../level/LevelData";
 import { log } from "../log";
-import { BaseColourStep, CleaningStep, GlossLayer, TipStep, TrimmingStep } from "./step-node";
+import { BaseColourStep, CleaningStep, GlossLayer, StencilStep, TipStep, TrimmingStep } from "./step-node";
+
+/** The plain colours by index, as the colour table hands them out. */
+export interface PlainColours {
+  GetColorARGB(index: number): Color | null;
+}
 
 /**
  * Registry of the current finger's step nodes and the nail pictures. Its node is the hand under
@@ -10,6 +26,8 @@ import { BaseColourStep, CleaningStep, GlossLayer, TipStep, TrimmingStep } from 
  */
 export class OSCon extends SingletonComponent {
   static override instanceFrom = "load" as const;
+  /** The colour table, put here by the setup of the folder that has it. */
+  static colours: () => PlainColours = () => ({ GetColorARGB: () => null });
 
   Finger0OSStep0: Node | null = null;
   Finger0OSStep1: Node | null = null;
@@ -194,7 +212,106 @@ export class OSCon extends SingletonComponent {
     return layer?.isValid ? layer.getComponent(GlossLayer) : null;
   }
 
+  // ---- stencil ----
+
+  ShowOSStep4_Stencil(): void {
+    this.setActive(this.Finger0OSStep40, true);
+  }
+
+  /** The sheet at its start, once the stencil step stands on the finger. */
+  InitStep_Stencil(): void {
+    this.stencil()?._InitStep();
+  }
+
+  /** The coverage parts pointed at the colour layer and front of the tip's length. */
+  ChangeImg_Stencil(): void {
+    this.stencil()?._ChangeImg();
+  }
+
+  /** Shows the stencil area of the tip's length once the sheet lies on the nail. */
+  ChangeImgSize(): void {
+    this.stencil()?._ChangeImgSize();
+  }
+
+  SetNailType(): void {
+    this.stencil()?._SetNailType();
+  }
+
+  UPdataStepNodeType(): void {
+    this.stencil()?._SetStepNodeType();
+  }
+
+  /** What was brushed goes, then the stencil layer takes plain colour `index`. */
+  SetOSNodeColor(index: number): void {
+    GameOSCon.getInstance().onReset();
+    const colour = OSCon.colours().GetColorARGB(index);
+    if (colour) this.stencil()?._SetOSNodeColor(colour);
+  }
+
+  /** The stencil sheet. */
+  GetTool(): Node | null {
+    return this.stencil()?._GetTool() ?? null;
+  }
+
+  GetStartPos(): Vec3 | null {
+    return this.stencil()?._GetStartPos() ?? null;
+  }
+
+  /** The sheet's end on the nail for a stencil (the chosen one when none is given). */
+  GetEndPos(type: StencilType = LevelData.StencilType): Vec3 | null {
+    return this.stencil()?._GetEndPos(type) ?? null;
+  }
+
+  GetEndRt(type: StencilType = LevelData.StencilType): Quat | null {
+    return this.stencil()?._GetEndRt(type) ?? null;
+  }
+
+  /** The stencil layer's brush point. */
+  GetTool4_PintPos(): Node | null {
+    return this.stencil()?.brushNode ?? null;
+  }
+
+  /** The stencil area of the tip's length. */
+  GetUseTool4MaxStepPos(): Node | null {
+    const step = this.stencil();
+    if (!step) return null;
+    return LevelData.GetNailSizeType() ? step.MaxStepMainNode : step.MinStepMainNode;
+  }
+
+  /** The node in the tip's shape of the tip's length: the brush camera's parent on the stencil. */
+  GetUseTool4CameraPos(): Node | null {
+    const step = this.stencil();
+    if (!step) return null;
+    return LevelData.GetNailSizeType() ? step.MaxColorBCNode : step.MinColorBCNode;
+  }
+
+  /** Where the base colour's nail goes for the stencil. */
+  GetNailParentNode(): Node | null {
+    return this.stencil()?.LestStepSaverNode ?? null;
+  }
+
+  /** Where its gloss goes: the stencil step node itself. */
+  GetLightParentNode(): Node | null {
+    return this.stencil() ? this.Finger0OSStep40 : null;
+  }
+
+  GetStepCon40_BrushCon(): Node | null {
+    return this.stencil()?._GetStepCon40_BrushCon() ?? null;
+  }
+
+  GetStepCon40_Brush(): Node | null {
+    return this.stencil()?._GetStepCon40_Brush() ?? null;
+  }
+
+  GetStepCon40_Front(): Sprite | null {
+    return this.stencil()?._GetStepCon40_Front() ?? null;
+  }
+
   // ---- helpers ----
+
+  private stencil(): StencilStep | null {
+    return this.stepComponent(this.Finger0OSStep40, StencilStep, "Finger0OSStep40");
+  }
 
   private step3(): BaseColourStep | null {
     return this.stepComponent(this.Finger0OSStep3, BaseColourStep, "Finger0OSStep3");

@@ -1,5 +1,13 @@
-import { Component, type Node, SingletonComponent, type Sprite } from "../../engine";
-import type { OS_0 } from "../level/LevelData";
+import {
+  type Color,
+  Component,
+  type Node,
+  type Quat,
+  SingletonComponent,
+  type Sprite,
+  type Vec3,
+} from "../../engine";
+import type { OS_0, StencilType } from "../level/LevelData";
 
 /** A step prefab's own component: the boot sets the step up through `_Init` once it is placed. */
 export abstract class StepNode extends Component {
@@ -60,4 +68,43 @@ export abstract class GlossLayer extends SingletonComponent {
   abstract SetLightImg(): void;
   /** Turns the gloss layer to its resting rotation. */
   abstract setPos(): void;
+}
+
+/**
+ * The stencil step, as the registry reaches it: the sheet and its poses, the stencil areas of the short
+ * and the long tips, the colour layer the brush uncovers through the motif, and its coverage parts.
+ */
+export abstract class StencilStep extends StepNode {
+  /** The stencil layer's brush point. */
+  abstract brushNode: Node;
+  /** The stencil area of the short tips and of the long tips: the motif's clip. */
+  abstract MinStepMainNode: Node;
+  abstract MaxStepMainNode: Node;
+  /** The nodes in the tip's shape: the brush camera's parent on a short or a long tip. */
+  abstract MinColorBCNode: Node;
+  abstract MaxColorBCNode: Node;
+  /** Where the nail the base colour finished goes. */
+  abstract LestStepSaverNode: Node;
+  /** The sheet at its start. */
+  abstract _InitStep(): void;
+  /** The coverage parts pointed at the tip length's colour layer and front. */
+  abstract _ChangeImg(): void;
+  /** The sheet. */
+  abstract _GetTool(): Node;
+  abstract _GetStartPos(): Vec3;
+  abstract _GetEndPos(type: StencilType): Vec3;
+  abstract _GetEndRt(type: StencilType): Quat;
+  /** Shows the stencil area of the tip's length, its colour layer still clear. */
+  abstract _ChangeImgSize(): void;
+  /** The colour layer and the front take the tip's picture. */
+  abstract _SetNailType(): void;
+  /** The stencil area takes the chosen motif. */
+  abstract _SetStepNodeType(): void;
+  /** The colour layer in `colour`, the front in the base coat. */
+  abstract _SetOSNodeColor(colour: Readonly<Color>): void;
+  abstract _GetStepCon40_BrushCon(): Node | null;
+  abstract _GetStepCon40_Brush(): Node | null;
+  abstract _GetStepCon40_Front(): Sprite | null;
+  abstract _GetStepCon40_Img(): Node | null;
+  abstract _GetStepCon40_Check(): Node | null;
 }

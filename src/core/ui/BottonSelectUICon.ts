@@ -12,6 +12,7 @@ import {
 } from "../../engine";
 import type { SelectTitleUI } from "../level/LevelData";
 import { log } from "../log";
+import { LockUICon } from "./LockUICon";
 
 /** A colour palette's picker, as the bar reaches it to preselect a colour. */
 export abstract class ColourPanel extends Component {
@@ -31,7 +32,13 @@ export interface PanelSlot {
   readonly shownAfterLoad?: boolean;
   /** Runs once the panel is in its slot (e.g. the offer for the panel's locked items). */
   readonly afterLoad?: (panel: Node) => void;
+  /** Logged when a load is asked for, and when a closed panel's prefab is released. */
+  readonly loadLog?: string;
+  readonly releaseLog?: string;
 }
+
+/** Unlock-offer category of the stencils. */
+const OFFER_STENCILS = 4;
 
 /** The panels of the bar, by slot. A new panel is a new row here and its named operations below. */
 export const PANEL_SLOTS = {
@@ -76,6 +83,15 @@ export const PANEL_SLOTS = {
     prefab: "AdornSelectUI",
     position: [0, 0, 0],
     shownAfterLoad: true,
+  },
+  StencilUINode: {
+    slot: "StencilUINode",
+    bundle: "StencilOSPrefab",
+    prefab: "StencilTypeSelectUI",
+    position: [0, 60, 0],
+    afterLoad: () => LockUICon.getInstance().ShowUI(OFFER_STENCILS),
+    loadLog: "=加载StencilOSPrefab=1=",
+    releaseLog: "=加载StencilOSPrefab=0=",
   },
 } as const satisfies Record<string, PanelSlot>;
 
@@ -215,6 +231,18 @@ export class BottonSelectUICon extends SingletonComponent {
     this.closePanel("AdornTypeUINode");
   }
 
+  // ---- the stencils ----
+
+  LoadUI_StencilUI(): void {
+    this.loadPanel("StencilUINode");
+  }
+  ShoStencilCUI(): void {
+    this.showPanel("StencilUINode");
+  }
+  CloseStencilCUI(): void {
+    this.closePanel("StencilUINode");
+  }
+
   /** Hides palette A, keeping it for the technique's colours, and closes B and C. */
   HindAllColor(): void {
     this.CloseColorAUI();
@@ -256,6 +284,7 @@ export class BottonSelectUICon extends SingletonComponent {
     const game = this.game;
     if (!game || this.filled(slot)) return;
     const row: PanelSlot = PANEL_SLOTS[slot];
+    if (row.loadLog) log(row.loadLog);
     const ticket = ++this.tickets;
     this.loading.set(slot, { ticket, shown: null });
     withBundle(this, row.bundle, (bundle) =>
@@ -285,7 +314,10 @@ export class BottonSelectUICon extends SingletonComponent {
     panel.active = false;
     panel.destroy();
     const row: PanelSlot = PANEL_SLOTS[slot];
-    withBundle(this, row.bundle, (bundle) => bundle.release(row.prefab));
+    withBundle(this, row.bundle, (bundle) => {
+      if (row.releaseLog) log(row.releaseLog);
+      bundle.release(row.prefab);
+    });
   }
 
   private setShown(slot: SlotName, shown: boolean): void {

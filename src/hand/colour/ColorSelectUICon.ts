@@ -9,6 +9,24 @@ import { LightOSDataCon } from "../base-colour/LightOSDataCon";
 import { fingerInPlay } from "../design/finger-in-play";
 import { currentColourUse, type DesignColour, setLevelColour } from "./colour-uses";
 
+/** Where a pick shows on the nail, by the step the level is in; the first that holds. */
+const NAIL_SHOWS: readonly { when(tapped: boolean): boolean; show(tapped: boolean): void }[] = [
+  {
+    // A tap during a technique is the technique's; a preselection needs only the brushing.
+    when: (tapped) =>
+      LevelData.OS_Case_4 === OS_2.开始 && (!tapped || LevelData.SelectOSType === SelectOSType.未选择),
+    show: (tapped) => {
+      OSCon.getInstance().ChangerNailImgType();
+      // The gloss layer goes back to the resting turn the coat's set-up undid.
+      if (tapped) LightOSDataCon.getInstance().setPos();
+    },
+  },
+  {
+    when: () => LevelData.OS_Case_5 === OS_2.开始 && LevelData.SelectOSType === SelectOSType.贴片,
+    show: () => OSCon.getInstance().SetOSNodeColor(LevelData.StencilColor),
+  },
+];
+
 /** The chosen item stands out from its row by this much. */
 const CHOSEN_SCALE = 1.12;
 const FRAME_NAME = "Select";
@@ -19,8 +37,8 @@ const FRAME_NAME = "Select";
  * and restarts the coverage of the current operation. The item list's first child is the frame
  * "Select" (hidden until the first pick); item i is child i + 1, and its click passes "i".
  *
- * Waiting for their features: the pen's colour during painting, and the stencil's, the painting
- * layer's and the stamp plate's look; their picks are written already.
+ * Waiting for their features: the pen's colour during painting, and the painting layer's and the
+ * stamp plate's look; their picks are written already.
  */
 export class ColorSelectUICon extends ColourPanel {
   /** The item list: the frame "Select", then the items. */
@@ -74,12 +92,9 @@ export class ColorSelectUICon extends ColourPanel {
     this.showOnNail(tapped);
   }
 
-  /** The base coat takes the pick; after a tap the gloss layer goes back to the resting turn the coat's set-up undid. */
+  /** The nail shows the pick: the first case of `NAIL_SHOWS` that holds. */
   private showOnNail(tapped: boolean): void {
-    if (LevelData.OS_Case_4 !== OS_2.开始) return;
-    if (tapped && LevelData.SelectOSType !== SelectOSType.未选择) return;
-    OSCon.getInstance().ChangerNailImgType();
-    if (tapped) LightOSDataCon.getInstance().setPos();
+    NAIL_SHOWS.find((c) => c.when(tapped))?.show(tapped);
   }
 
   /** Writes the index where the current use keeps its colour, and into the finger's design. */
