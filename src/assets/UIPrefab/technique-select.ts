@@ -12,11 +12,11 @@ const FULL = { left: 0, right: 0, top: 0, bottom: 0 } as const;
 
 /** Each technique's place on the card and its name, in the order of the technique table. */
 const TILE_PLACES: readonly { x: number; y: number; name: string }[] = [
-  { x: -196, y: 150, name: "Stencil" },
-  { x: 0, y: 150, name: "Painting" },
-  { x: 196, y: 150, name: "Rhinestones" },
-  { x: -100, y: -150, name: "Stickers" },
-  { x: 100, y: -150, name: "Stamp" },
+  { x: -190, y: 70, name: "Stencil" },
+  { x: 0, y: 70, name: "Painting" },
+  { x: 190, y: 70, name: "Rhinestones" },
+  { x: -100, y: -226, name: "Stickers" },
+  { x: 100, y: -226, name: "Stamp" },
 ];
 
 /** One technique's button: its round tile, its name under it and, when it can be locked, the video badge. */
@@ -49,12 +49,13 @@ function buildCard(con: SelectOSUICon): Node {
     }),
   );
   card.addChild(
-    textNode("Words", "Pick a technique for this nail", { size: 32, pos: [0, CARD.h / 2 - 200] }),
+    textNode("Words", "Pick a technique for this nail", { size: 32, pos: [0, CARD.h / 2 - 212] }),
   );
   const badges: Node[] = [];
   con.btnAry = TECHNIQUES.map((_, i) => tileButton(i, badges));
   for (const b of con.btnAry) card.addChild(b);
   con.ADIcon = badges;
+  con.card = card;
   return card;
 }
 

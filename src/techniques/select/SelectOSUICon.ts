@@ -1,6 +1,6 @@
 import { SelectOSType } from "../../core/level/LevelData";
 import { SaveCon } from "../../core/save/SaveCon";
-import { Button, type Node, SingletonComponent } from "../../engine";
+import { Button, type Node, SingletonComponent, tween } from "../../engine";
 import { moveUnder } from "./set-up-steps";
 import { TechniqueStart } from "./technique-start";
 import { TECHNIQUES } from "./technique-table";
@@ -18,6 +18,8 @@ export class SelectOSUICon extends SingletonComponent {
 
   /** The buttons in the order of the technique table. */
   btnAry: Node[] = [];
+  /** The card with the buttons, which pops in when the screen first shows. */
+  card: Node | null = null;
   /** The video badges by "LockOSType" entry: rhinestones, stickers, stamp. */
   ADIcon: Node[] = [];
   /** True while the button takes a press; false while its video's answer is awaited. */
@@ -37,6 +39,7 @@ export class SelectOSUICon extends SingletonComponent {
 
   override start(): void {
     this.UpdataUI();
+    if (this.card) popIn(this.card);
   }
 
   On_StencilBtn(): void {
@@ -111,4 +114,11 @@ export class SelectOSUICon extends SingletonComponent {
     this.starting = new TechniqueStart(game, row, this);
     this.starting.press();
   }
+}
+
+function popIn(card: Node): void {
+  card.setScale(0.86, 0.86, 1);
+  tween(card)
+    .to(0.22, { scale: { x: 1, y: 1, z: 1 } }, { easing: "backOut" })
+    .start();
 }

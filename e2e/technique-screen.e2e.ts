@@ -1,0 +1,99 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import {
+  brushNail,
+  pickColour,
+  pickStyle,
+  pressNext,
+  skipOffer,
+  waitForBrush,
+  waitForCoat,
+} from "./base-colour-kit";
+import { closePage, launchBrowser, openPage, saveScreenshot, waitForStillPicture } from "./browser";
+import { clickNode, debug, logCount, waitForActive, waitForLog, waitForRest, waitForScene } from "./debug";
+import { pickTip } from "./tip-kit";
+
+/** The unlock offer's line. */
+const OFFER = "==显示解锁页面==";
+const FAILED = "==技法加载失败==";
+/** The loading page's line: once at the boot, then at each technique press. */
+const PAGE = "==加载页==";
+const OS_LOCKS = "GlossAtelier_0_LockOSType";
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** A level from `?step=tip` played with the pointer up to the technique screen, its offer skipped. */
+async function toTechniqueScreen(level: number): Promise<Page> {
+  const page = await openPage(browser, `/?debug&step=tip&level=${level}`);
+  await waitForScene(page, "MainScene");
+  await clickNode(page, "PlayButton");
+  await waitForScene(page, "GameScene");
+  for (const count of [1, 2]) {
+    await waitForLog(page, OFFER, count);
+    await waitForRest(page, "Card");
+    await clickNode(page, "SkipBtn");
+    await waitForActive(page, "LockPopup", false);
+  }
+  await waitForActive(page, "NailSelectUI");
+  await waitForRest(page, "item5");
+  await pickTip(page, 1);
+  await pressNext(page);
+  await skipOffer(page);
+  await pickStyle(page, 0);
+  await pressNext(page);
+  await waitForBrush(page);
+  await pickColour(page, 6);
+  await brushNail(page, "technique-00-brushing");
+  await waitForActive(page, "SelectOSUI");
+  await waitForActive(page, "LockPopup");
+  await waitForRest(page, "SkipBtn");
+  await saveScreenshot(page, "technique-01-offer-over-screen");
+  await clickNode(page, "SkipBtn");
+  await waitForActive(page, "LockPopup", false);
+  await waitForCoat(page);
+  await waitForRest(page, "Type5");
+  return page;
+}
+
+/** Clicks a tile whose technique cannot load yet: the loading page shows, then the screen comes back without it. */
+async function pressAndComeBack(page: Page, tile: string): Promise<void> {
+  const pages = await logCount(page, PAGE);
+  const fails = await logCount(page, FAILED);
+  await clickNode(page, tile);
+  await waitForLog(page, PAGE, pages + 1);
+  await waitForLog(page, FAILED, fails + 1);
+  await waitForActive(page, "SelectOSUI");
+  await waitForActive(page, "GameLoadingUI", false);
+  await waitForRest(page, "Type5");
+}
+
+describe("the technique screen, with pointer events only", () => {
+  it("shows five tiles over the dimmed hand and goes back to itself for a technique not built yet", async () => {
+    const page = await toTechniqueScreen(2);
+    await waitForStillPicture(page);
+    await saveScreenshot(page, "technique-02-screen");
+    const badges = await debug(page, (d) =>
+      ["Type3", "Type2", "Type5"].map((t) => d.node(`Canvas/BottomUINode/SelectOSUI/Card/${t}/AD`)?.active),
+    );
+    expect(badges).toEqual([true, true, true]);
+
+    // Rhinestones are locked: without the host the press plays them at once, recording nothing.
+    await pressAndComeBack(page, "Type3");
+    expect((await debug(page, (d) => d.save()))[OS_LOCKS]).toBe("-1,-1,-1");
+    await saveScreenshot(page, "technique-03-back-after-rhinestones");
+
+    // Painting's bundle does not exist yet either: the page shows, and the screen comes back.
+    await pressAndComeBack(page, "Type1");
+    const level = await debug(page, (d) => d.level()!);
+    expect([level.SelectOSType, level.USE_OS_TOOL_ID]).toEqual([-1, 4]);
+    await closePage(page);
+  });
+});
