@@ -185,19 +185,6 @@ const dialogMock = page(
     at("sound_off", 470, 800),
 );
 
-const endMock = page(
-  720,
-  1600,
-  handBg +
-    at("dim", 360, 800, { w: 720, h: 1600 }) +
-    at("end_panel", 360, 760) +
-    word("Well done!", 360, 460, 52, { line: "#bd4069", width: 7 }) +
-    at("coin", 300, 760) +
-    word("+120", 400, 760, 52, { color: "#8a5a86" }) +
-    at("btn_pink", 360, 1000, { scale: 0.9 }) +
-    word("Next", 360, 984, 52, { line: "#bd4069", width: 7 }),
-);
-
 const pages = {
   "sheet-ui": [
     1200,
@@ -248,7 +235,6 @@ const pages = {
   "mock-game": [720, 1600, gameMock, 1],
   "mock-loading": [720, 1600, loadingMock, 1],
   "mock-dialog": [720, 1600, dialogMock, 1],
-  "mock-end": [720, 1600, endMock, 1],
 };
 
 // 3. Screenshots.

@@ -65,7 +65,10 @@ const CATALOGUES: CatalogueNeed[] = [
   { needed: (t) => t.includes("5"), bundle: "TransferOSprefab", prefab: "TransferData" },
 ];
 
-/** The game scene's root controller: the boot of a level on its timers, and the scene's anchors. */
+/**
+ * The game scene's root controller: the boot of a level on its timers, and the scene's anchors.
+ * Waiting for its feature: `LoadFinishUI`, the end-of-hand screen after the thumb, does nothing yet.
+ */
 export class GameCon extends SingletonComponent {
   static override instanceFrom = "load" as const;
 
@@ -252,6 +255,9 @@ export class GameCon extends SingletonComponent {
     }, 0.5);
     walkToStartStep(this);
   }
+
+  /** Opens the end-of-hand screen; called by the end-of-level screen's button on the thumb. */
+  LoadFinishUI(): void {}
 
   Release_GuideConNode(): void {
     if (this.GuideConNode?.isValid) this.GuideConNode.destroy();

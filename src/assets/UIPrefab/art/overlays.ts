@@ -1,16 +1,8 @@
 /**
- * The pop-ups of the "UIPrefab" bundle: the praise banner, the tutorial pointer and hint bubble, and
- * the end-of-level card. No words are drawn here; every label is the game's own text on top.
+ * The pop-ups of the "UIPrefab" bundle: the praise banner and the tutorial pointer and hint bubble
+ * (the end-of-level card has its own module). No words are drawn here; every label is the game's own text on top.
  */
-import {
-  faceGradient,
-  fragmentPicture,
-  panelCard,
-  Ramps,
-  softShadow,
-  sparkle,
-  streak,
-} from "../../kit/icons";
+import { faceGradient, Ramps, softShadow, sparkle, streak } from "../../kit/icons";
 import { Palette } from "../../kit/palette";
 import {
   blurFilter,
@@ -159,15 +151,9 @@ function guideBubble(): PictureArt {
   return picture(id, 380, 96, defs, body);
 }
 
-/** The end-of-level card: 600 × 760, a rose header band (title near y 80) over a cream body. */
-function endPanel(): PictureArt {
-  return fragmentPicture("end_panel", 600, 760, panelCard("end_panel", 600, 760, 150, Ramps.rose));
-}
-
 export const PraiseBurst: PictureArt = praiseBurst();
 export const GuideHand: PictureArt = guideHand();
 export const GuideBubble: PictureArt = guideBubble();
-export const EndPanel: PictureArt = endPanel();
 
 /** Every picture of this module. */
-export const OverlayPictures: readonly PictureArt[] = [PraiseBurst, GuideHand, GuideBubble, EndPanel];
+export const OverlayPictures: readonly PictureArt[] = [PraiseBurst, GuideHand, GuideBubble];
