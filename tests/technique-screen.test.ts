@@ -155,7 +155,7 @@ describe("a technique whose bundle fails to load", () => {
     TransferType: LevelData.TransferType,
   });
 
-  it.each(TECHNIQUES.filter((r) => r.setUp === null).map((r) => [r.bundle, r] as const))(
+  it.each(TECHNIQUES.map((r) => [r.bundle, r] as const))(
     "%s: the press state, then back to the screen with every button free and the level as it was",
     (bundle, row) => {
       const run = toTechniqueScreen(2, { techniqueLocks: "0,0,0" });
@@ -167,7 +167,7 @@ describe("a technique whose bundle fails to load", () => {
       expect(pendingBundles(run)).toEqual([bundle]);
       expect(LevelData.Step_Case).toBe(Step.复杂操作);
       if (row.technique === SelectOSType.印泥) expect(LevelData.SelectOSType).toBe(SelectOSType.印泥);
-      run.loader.complete(bundle);
+      run.loader.fail(bundle);
       run.wait(0.05);
       expect(run.log).toContain(`==技法加载失败==${bundle}`);
       expect([screenShown(), pageShown()]).toEqual([true, false]);

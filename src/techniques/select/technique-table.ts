@@ -14,6 +14,7 @@ import type { OSCon } from "../../core/steps/OSCon";
 import { StepNode } from "../../core/steps/step-node";
 import type { BottonSelectUICon } from "../../core/ui/BottonSelectUICon";
 import type { Bundle, Node } from "../../engine";
+import { setUpStencil } from "./stencil-setup";
 
 /** The level fields a press may write before anything loads. */
 export type PressState = Partial<
@@ -126,12 +127,12 @@ export const TECHNIQUES: readonly TechniqueRow[] = [
     tool: null,
     catalogue: { prefab: "StencilData", ref: null },
     icon: 1,
-    mounts: null,
-    firstPanel: null,
+    mounts: { nail: (r) => r.GetNailParentNode(), gloss: (r) => r.GetLightParentNode() },
+    firstPanel: (bar) => bar.LoadUI_StencilUI(),
     page: "wait",
     paletteAtPress: true,
     timerFrom: "prefab",
-    setUp: null,
+    setUp: setUpStencil,
   },
   {
     button: "Type1",
