@@ -58,6 +58,18 @@ export interface CoatReport {
   glossTurn: { x: number; y: number; z: number };
 }
 
+/** `get("end")`: the end-of-level screen once the boot has placed it; null before. */
+export interface EndReport {
+  shown: boolean;
+  /** The labels: the player's coins, the reward and the reward with the video. */
+  coins: string | null;
+  reward: string | null;
+  videoReward: string | null;
+  /** The buttons showing, of "GetBtn", "ADGetBtn" and "GetFinishBtn". */
+  buttons: string[];
+  videoPending: boolean;
+}
+
 /** What the game's debug providers give, by name. */
 export interface Provided {
   coverage: CoverageReport;
@@ -66,6 +78,7 @@ export interface Provided {
   trimming: TrimmingReport;
   tip: TipReport;
   coat: CoatReport;
+  end: EndReport;
   /** The salon while it is open: stage, counts, open lines, pieces shown, buttons, labels, scroll. */
   salon: SalonReport;
 }

@@ -6,6 +6,7 @@ import { SaveCon } from "../save/SaveCon";
 import { OSCon } from "../steps/OSCon";
 import { TipStep } from "../steps/step-node";
 import { Trimmer } from "../tools/Trimmer";
+import { GameEndUICon } from "../ui/GameEndUICon";
 import { GameLoadingUICon } from "../ui/GameLoadingUICon";
 import { LevelUICon } from "../ui/LevelUICon";
 import { MainSceneCon } from "../ui/MainSceneCon";
@@ -89,6 +90,20 @@ export const DEBUG_PROVIDERS: Readonly<Record<string, () => unknown>> = {
       fill: clip?.active ? pictureOf(clip.getChildByName("ColorBCTager")) : null,
       gloss: pictureOf(light.findDeep("Light_Type0")),
       glossTurn: { x: turn.x, y: turn.y, z: turn.z },
+    };
+  },
+  /** The end-of-level screen: shown or not, its three counts, which buttons show, the video pending. */
+  end: () => {
+    const end = GameEndUICon.liveInstance();
+    if (!end?.isValid) return null;
+    const shown = (name: string) => !!end.node.findDeep(name)?.activeInHierarchy;
+    return {
+      shown: end.node.activeInHierarchy,
+      coins: end.userCoinNum?.string ?? null,
+      reward: end.getCoinNum?.string ?? null,
+      videoReward: end.adGetCoinNum?.string ?? null,
+      buttons: ["GetBtn", "ADGetBtn", "GetFinishBtn"].filter(shown),
+      videoPending: !end.isLock_On_ADGetBtn,
     };
   },
   /** The salon, as its own setup reports it: stage, counts, open lines, pieces shown. */

@@ -6,7 +6,7 @@ import { Trimmer } from "../tools/Trimmer";
 import { startStepName } from "./dev-presets";
 
 /** One finishing call of the sequencer: when it may be made, how long that must have held (s), the call. */
-interface SkipStep {
+export interface SkipStep {
   ready(engine: GameOSCon): boolean;
   settle: number;
   run(engine: GameOSCon): void;
@@ -34,7 +34,12 @@ const TO_TIP: readonly SkipStep[] = [
 ];
 
 /** The steps a level may be started at for a quick look (`?step=tip`), by name; any other name starts at the beginning. */
-const START_STEPS: Readonly<Record<string, readonly SkipStep[]>> = { tip: TO_TIP };
+const START_STEPS: Record<string, readonly SkipStep[]> = { tip: TO_TIP };
+
+/** Adds a start step of a part the boot does not import (the core's setup adds them). */
+export function addStartStep(name: string, steps: readonly SkipStep[]): void {
+  START_STEPS[name] = steps;
+}
 
 const TICK_S = 0.1;
 
