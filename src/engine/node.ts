@@ -195,21 +195,25 @@ export class Node {
     return n;
   }
 
-  /** First descendant of this name, depth first, active ones before inactive ones. */
+  /**
+   * First descendant of this name, depth first; one active below this node (it and every node between
+   * active) comes before any other.
+   */
   findDeep(name: string): Node | null {
     let inactive: Node | null = null;
-    const walk = (n: Node): Node | null => {
+    const walk = (n: Node, shown: boolean): Node | null => {
       for (const c of n._children) {
+        const cShown = shown && c._active;
         if (c.name === name) {
-          if (c._active) return c;
+          if (cShown) return c;
           inactive ??= c;
         }
-        const r = walk(c);
+        const r = walk(c, cShown);
         if (r) return r;
       }
       return null;
     };
-    return walk(this) ?? inactive;
+    return walk(this, true) ?? inactive;
   }
 
   walk(fn: (n: Node) => void): void {

@@ -133,5 +133,13 @@ describe("transforms", () => {
     hiddenTwin.active = false;
     a.addChild(hiddenTwin);
     expect(root.findDeep("deep")).toBe(deep);
+    // A twin active itself under a hidden parent is hidden too.
+    const hiddenParent = new Node("hidden");
+    hiddenParent.active = false;
+    hiddenParent.addChild(new Node("deep"));
+    root.addChild(hiddenParent, 0);
+    expect(root.findDeep("deep")).toBe(deep);
+    b.active = false;
+    expect(root.findDeep("deep")).toBe(hiddenParent.children[0]);
   });
 });
