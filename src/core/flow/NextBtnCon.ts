@@ -12,7 +12,7 @@ import { openAdorn } from "./open-adorn";
 /** Unlock-offer category of the polish styles. */
 const OFFER_POLISH_STYLES = 0;
 /** One step the button's press can take: the first rule whose condition holds runs. */
-interface NextStepRule {
+export interface NextStepRule {
   when(): boolean;
   run(button: NextBtnCon): void;
 }
@@ -41,15 +41,28 @@ function showPlain(bar: BottonSelectUICon): void {
 }
 
 /**
- * The steps a press takes, in order: 1 the decoration step ends the level, 2 the tip is confirmed,
- * 3 the polish style is confirmed and the base colour's brushing begins. Waiting for their features
- * (a press only hides the button until then): rules 4 to 8 of the techniques' sub-steps.
+ * The steps a press takes, by their place in the order: 1 the decoration step ends the level, 2 the
+ * tip is confirmed, 3 the polish style is confirmed and the base colour's brushing begins. Each
+ * technique registers its sub-steps' rules from its folder's setup file (4.x stencil, 5.x painting,
+ * 6.x rhinestones, 7 stickers, 8.x stamp); a press with no rule only hides the button.
  */
-const NEXT_STEP_RULES: readonly NextStepRule[] = [
-  { when: () => LevelData.Step_Case === Step.装饰, run: endLevel },
-  { when: () => LevelData.OS_Case_2 === OS_2.完成, run: confirmTip },
-  { when: () => LevelData.OS_Case_3 === OS_2.完成, run: confirmStyle },
-];
+const NEXT_STEP_RULES = new Map<number, NextStepRule>([
+  [1, { when: () => LevelData.Step_Case === Step.装饰, run: endLevel }],
+  [2, { when: () => LevelData.OS_Case_2 === OS_2.完成, run: confirmTip }],
+  [3, { when: () => LevelData.OS_Case_3 === OS_2.完成, run: confirmStyle }],
+]);
+let ordered: NextStepRule[] | null = null;
+
+/** Registers (or replaces) the rule at `order` among the press's rules. */
+export function registerNextStepRule(order: number, rule: NextStepRule): void {
+  NEXT_STEP_RULES.set(order, rule);
+  ordered = null;
+}
+
+function rulesInOrder(): readonly NextStepRule[] {
+  ordered ??= [...NEXT_STEP_RULES.entries()].sort(([a], [b]) => a - b).map(([, r]) => r);
+  return ordered;
+}
 
 /** Rule 2: the tip is placed; the polish styles come, with their offer. */
 function confirmTip(): void {
@@ -131,7 +144,9 @@ export class NextBtnCon extends SingletonComponent {
     log("==下一步==", LevelData.SelectOSType);
     // The player has found the button: the hand is not needed again in this scene.
     this.putHandAway();
-    NEXT_STEP_RULES.find((r) => r.when())?.run(this);
+    rulesInOrder()
+      .find((r) => r.when())
+      ?.run(this);
     this.CloseUI();
   }
 

@@ -29,17 +29,33 @@ const OFFER_TIP_SHAPES = 1;
 const OFFER_TECHNIQUES = 3;
 
 /** Where the level goes next, by the state it is in: the first rule that holds is taken. */
-interface SequencerRule {
+export interface SequencerRule {
   when(): boolean;
   run(engine: GameOSCon): void;
 }
 
-/** A coverage operation has been covered. */
+/**
+ * A coverage operation has been covered: polish, wipe and base colour here; each technique that
+ * brushes registers its own branch from its folder's setup file, after these.
+ */
 const COVERED: readonly SequencerRule[] = [
   { when: () => LevelData.OS_Case_0 === OS_0.打磨, run: polished },
   { when: () => LevelData.OS_Case_0 === OS_0.擦除, run: wiped },
   { when: () => LevelData.OS_Case_4 === OS_2.开始, run: baseColourCovered },
 ];
+const TECHNIQUE_BRANCHES = new Map<SelectOSType, SequencerRule>();
+
+/**
+ * Registers (or replaces) what a technique's covered brushing leads to, taken while that technique is
+ * the level's and `when` (if given) holds.
+ */
+export function registerCoveredBranch(
+  technique: SelectOSType,
+  run: (engine: GameOSCon) => void,
+  when: () => boolean = () => true,
+): void {
+  TECHNIQUE_BRANCHES.set(technique, { when: () => LevelData.SelectOSType === technique && when(), run });
+}
 
 /** The clipper or the file has made its third cut or stroke. */
 const TRIMMED: readonly SequencerRule[] = [
@@ -58,7 +74,7 @@ export function finishOS(engine: GameOSCon): void {
     engine.RemoverOff();
     ToolCon.getInstance().PlayToolMoverFinish();
   }
-  follow(COVERED, engine);
+  follow([...COVERED, ...TECHNIQUE_BRANCHES.values()], engine);
 }
 
 /** The clipper or the file has made its third cut or stroke. */
