@@ -1,6 +1,7 @@
 import lightImgBundle from "../../src/assets/LightImgPrefab/bundle";
 import mainOsBundle from "../../src/assets/MainOSPrefab/bundle";
 import { buildGameScene } from "../../src/assets/main/game-scene";
+import stencilBundle from "../../src/assets/StencilOSPrefab/bundle";
 import uiBundle from "../../src/assets/UIPrefab/bundle";
 import { resetSaveMirrors } from "../../src/core/save/SaveCon";
 import { SaveKeys, storedKey } from "../../src/core/save/save-keys";
@@ -22,7 +23,12 @@ export class LevelRun {
   /** `platform` changes the test platform, e.g. a fake ad host with the Android flags. */
   constructor(level: number, platform: Partial<Platform> = {}) {
     this.loader = new SteppedLoader(
-      { MainOSPrefab: mainOsBundle, UIPrefab: uiBundle, LightImgPrefab: lightImgBundle },
+      {
+        MainOSPrefab: mainOsBundle,
+        UIPrefab: uiBundle,
+        LightImgPrefab: lightImgBundle,
+        StencilOSPrefab: stencilBundle,
+      },
       { stepAssets: false },
     );
     this.t = makeGame({ loader: this.loader, ...platform });

@@ -1,13 +1,19 @@
 import { expect } from "vitest";
 import { GameOSCon } from "../../src/core/coverage/GameOSCon";
-import { LevelData, OS_2, type OS_2_Select, type OS_3_Select } from "../../src/core/level/LevelData";
+import {
+  LevelData,
+  OS_2,
+  type OS_2_Select,
+  type OS_3_Select,
+  UseFingerEnum,
+} from "../../src/core/level/LevelData";
 import { SaveKeys, storedKey } from "../../src/core/save/save-keys";
 import { GameLoadingUICon } from "../../src/core/ui/GameLoadingUICon";
-import type { Platform } from "../../src/engine";
+import { FRAME_MS, type Platform } from "../../src/engine";
 import { SelectOSUICon } from "../../src/techniques/select/SelectOSUICon";
 import { TECHNIQUES } from "../../src/techniques/select/technique-table";
-import { toBrushing } from "./base-colour";
-import type { LevelRun } from "./level-run";
+import { pickStyles, pressNext, toStyles } from "./base-colour";
+import { LevelRun } from "./level-run";
 import { checkPointWorld, SERPENTINE } from "./pointer";
 import { offerShown, skipOffer, tapNode } from "./unlock-offer";
 
@@ -36,11 +42,30 @@ export interface ScreenOptions {
   platform?: Partial<Platform>;
   /** "LockOSType" as stored before the level, e.g. "0,-1,-1"; absent: the defaults. */
   techniqueLocks?: string;
+  /** Designs stored before the scene, by finger id: key name (e.g. "SelectOSType_") to text. */
+  stored?: Record<string, Record<string, string>>;
+}
+
+/** A game scene of the level, with the designs stored that the boot then finds. */
+function levelWith(level: number, { platform = {}, stored }: ScreenOptions): LevelRun {
+  LevelData.UseFinger = UseFingerEnum.小拇指;
+  const run = new LevelRun(level, platform);
+  if (!stored) return run;
+  for (const [id, keys] of Object.entries(stored))
+    for (const [key, text] of Object.entries(keys)) run.t.storage.setItem(storedKey(key + id), text);
+  run.game.loadScene("GameScene");
+  run.game.advance(FRAME_MS);
+  return run;
 }
 
 /** A level played up to the technique screen, its technique offer skipped: the screen takes taps. */
 export function toTechniqueScreen(level: number, options: ScreenOptions = {}): LevelRun {
-  const run = toBrushing(level, options);
+  const run = levelWith(level, options);
+  run.startLevel();
+  toStyles(run, options.shape ?? 0);
+  pickStyles(run, ...(options.styles ?? [0]));
+  pressNext(run);
+  run.wait(0.55);
   if (options.techniqueLocks) run.t.storage.setItem(storedKey(SaveKeys.lockOSType), options.techniqueLocks);
   coverBaseColour(run);
   run.wait(0.1);

@@ -17,6 +17,7 @@ import {
 } from "../../engine";
 import { setupHand } from "../../hand/setup";
 import { setupTechniques } from "../../techniques/setup";
+import { StencilOSCon } from "../../techniques/stencil/StencilOSCon";
 import { node } from "../kit/build";
 import { Palette } from "../kit/palette";
 import { screenCamera } from "./cameras";
@@ -122,6 +123,10 @@ export function buildGameScene(scene: Scene, game: Game): void {
   setupTechniques();
   const parts = buildGameSceneCore(scene, game);
   scene.addChild(buildColourTable());
+  // An empty node the stencil keeps in the scene; nothing in the level uses it.
+  const stencil = node("StencilOSCon");
+  stencil.addComponent(StencilOSCon);
+  scene.addChild(stencil);
   parts.mainCamera.addComponent(CameraAnimCon);
   const con = parts.gameNode.addComponent(GameCon);
   con.MainCamera = parts.mainCamera;

@@ -145,7 +145,7 @@ function pictureOf(n: Node): Picture | null {
  * Where the placed tip's middle rests: the tip is held lower than its middle (at its anchor), while
  * the colour layer and its front are held at their middles, so that a turn over leaves them in place.
  */
-function tipCentre(): Vec3 | null {
+export function tipCentre(): Vec3 | null {
   const at = LevelData.UseNailPos;
   const tip = LevelData.UseNailTs;
   if (!at) return null;

@@ -1,0 +1,97 @@
+/**
+ * The stencil picker's pieces (its video badge is the tip panel's):
+ *
+ *   stencil_item_card   ITEM_W × ITEM_H  a raised cream card the thumbnail stands on
+ *   stencil_item_frame  the chosen card's rose frame with a glow and sparkles
+ *   stencil_thumb_0..4  THUMB_W × THUMB_H  a polished nail wearing the motif in a second colour
+ */
+import { faceGradient, Ramps, softShadow, sparkle, streak } from "../../kit/icons";
+import { Palette } from "../../kit/palette";
+import { blurFilter, n, picture, place, roundRect, stroke, vertical } from "../../kit/svg";
+import { TIP_SHORT_H, TIP_W, tipPath } from "../../kit/tip-shapes";
+import type { PictureArt } from "../../kit/types";
+import { MOTIF_H, MOTIF_W, motifMarkup } from "./motifs";
+
+export const ITEM_W = 150;
+export const ITEM_H = 200;
+const FRAME_PAD = 8;
+export const THUMB_W = 96;
+export const THUMB_H = 150;
+
+function itemCard(): PictureArt {
+  const id = "stencil_item_card";
+  const card = roundRect(6, 5, ITEM_W - 12, ITEM_H - 18, 28);
+  const base = roundRect(6, 11, ITEM_W - 12, ITEM_H - 18, 28);
+  const shadow = softShadow(`${id}-sh`, base, 0, 5, 4, 0.26);
+  const defs =
+    shadow.defs +
+    vertical(`${id}-face`, [0, Palette.white], [0.55, Palette.rosePale], [1, Palette.blush]) +
+    vertical(`${id}-floor`, [0, Palette.blush, 0], [1, Palette.blushDeep, 0.9]);
+  const body =
+    shadow.body +
+    `<path d="${base}" fill="${Palette.blushDeep}"${stroke(Palette.blushOutline, 2.5)}/>` +
+    `<path d="${card}" fill="url(#${id}-face)"${stroke(Palette.blushOutline, 2.5)}/>` +
+    `<ellipse cx="${ITEM_W / 2}" cy="${ITEM_H - 36}" rx="40" ry="9" fill="url(#${id}-floor)"/>` +
+    `<path d="${roundRect(13, 12, ITEM_W - 26, ITEM_H - 32, 22)}" fill="none"${stroke(Palette.white, 3, 0.9)}/>` +
+    streak(30, 13, ITEM_W - 60, 6, 0.7);
+  return picture(id, ITEM_W, ITEM_H, defs, body);
+}
+
+function itemFrame(): PictureArt {
+  const id = "stencil_item_frame";
+  const w = ITEM_W + 2 * FRAME_PAD;
+  const h = ITEM_H + 2 * FRAME_PAD;
+  const ring = roundRect(7, 7, w - 14, h - 14, 33);
+  const defs = blurFilter(`${id}-glow`, 3.5) + faceGradient(`${id}-rim`, Ramps.rose, [0.2, 0], [0.8, 1]);
+  const body =
+    `<path d="${ring}" fill="none"${stroke(Palette.roseLight, 11, 0.8)} filter="url(#${id}-glow)"/>` +
+    `<path d="${ring}" fill="none"${stroke(Palette.roseOutline, 8)}/>` +
+    `<path d="${ring}" fill="none"${stroke(`url(#${id}-rim)`, 5)}/>` +
+    sparkle(w - 16, 16, 12, "gold") +
+    sparkle(16, h - 18, 8, "white");
+  return picture(id, w, h, defs, body);
+}
+
+/** Each thumbnail's base coat and second colour, so the row reads as five looks. */
+const LOOKS: readonly { coat: readonly [string, string]; ink: string }[] = [
+  { coat: [Palette.rosePale, Palette.roseLight], ink: Palette.roseDark },
+  { coat: [Palette.skyLight, Palette.sky], ink: Palette.lilacOutline },
+  { coat: [Palette.white, Palette.mistLight], ink: Palette.plumDark },
+  { coat: [Palette.mintLight, Palette.mint], ink: Palette.rose },
+  { coat: [Palette.lilacLight, Palette.lilac], ink: Palette.goldDark },
+];
+
+/** A round tip in its coat with the motif over it as on a ring finger's short nail, glossed and outlined. */
+function thumb(type: number): PictureArt {
+  const id = `stencil_thumb_${type}`;
+  const look = LOOKS[type]!;
+  const s = (THUMB_H - 16) / TIP_SHORT_H;
+  const w = TIP_W * s;
+  const h = TIP_SHORT_H * s;
+  const x = (THUMB_W - w) / 2;
+  const y = 6;
+  // Where the nail lies in a ring finger's stencil area, as a share of the area.
+  const area = { w: w / 0.76, h: h / 0.86 };
+  const motif =
+    `<g transform="translate(${n(x - 0.12 * area.w)},${n(y - 0.07 * area.h)}) ` +
+    `scale(${n(area.w / MOTIF_W)},${n(area.h / MOTIF_H)})">${motifMarkup(type, look.ink)}</g>`;
+  const nail = tipPath(0);
+  const shadow = softShadow(`${id}-sh`, nail, 1.5 / s, 3 / s, 2 / s, 0.3);
+  const defs =
+    `<clipPath id="${id}-clip"><path d="${nail}" transform="translate(${n(x)},${n(y)}) scale(${n(s)})"/></clipPath>` +
+    vertical(`${id}-coat`, [0, look.coat[0]], [1, look.coat[1]]) +
+    shadow.defs;
+  const body =
+    place(shadow.body, x, y, s) +
+    `<g clip-path="url(#${id}-clip)">` +
+    `<rect x="0" y="0" width="${THUMB_W}" height="${THUMB_H}" fill="url(#${id}-coat)"/>` +
+    motif +
+    streak(x + w * 0.16, y + h * 0.22, w * 0.09, h * 0.42, 0.75) +
+    `</g>` +
+    place(`<path d="${nail}" fill="none"${stroke(Palette.nailOutline, 1.8 / s)}/>`, x, y, s);
+  return picture(id, THUMB_W, THUMB_H, defs, body);
+}
+
+export const StencilItemCard: PictureArt = itemCard();
+export const StencilItemFrame: PictureArt = itemFrame();
+export const StencilThumbs: readonly PictureArt[] = [0, 1, 2, 3, 4].map(thumb);
