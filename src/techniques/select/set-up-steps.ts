@@ -3,7 +3,7 @@ import { OSCon } from "../../core/steps/OSCon";
 import { StepUICon } from "../../core/ui/StepUICon";
 import { instantiate, type Node, Prefab } from "../../engine";
 import { fingerInPlay } from "../../hand/design/finger-in-play";
-import type { SetUpContext, TechniqueRow } from "./technique-table";
+import type { SetUpContext, TechniqueRow } from "./technique-row";
 
 /** Puts a node under another parent, keeping its local position, rotation and scale. */
 export function moveUnder(node: Node | null, parent: Node | null): void {

@@ -1,7 +1,7 @@
 import { OSCon } from "../../core/steps/OSCon";
 import { BottonSelectUICon } from "../../core/ui/BottonSelectUICon";
 import { loadCatalogueOnce, moveBaseColour, recordTechnique, showTechniqueIcon } from "./set-up-steps";
-import type { SetUpContext } from "./technique-table";
+import type { SetUpContext } from "./technique-row";
 
 /**
  * The stencil a second after its step prefab arrived: the bar with the stencil picker, the choice

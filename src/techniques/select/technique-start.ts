@@ -6,7 +6,7 @@ import { ToolCon } from "../../core/tools/ToolCon";
 import { BottonSelectUICon } from "../../core/ui/BottonSelectUICon";
 import { GameLoadingUICon } from "../../core/ui/GameLoadingUICon";
 import { assets, type Bundle, type Game, instantiate, type Node, Prefab } from "../../engine";
-import type { PressState, TechniqueRow } from "./technique-table";
+import type { PressState, TechniqueRow } from "./technique-row";
 
 /** The set-up runs this long after its timer starts, in ms (wall clock). */
 const SET_UP_MS = 1000;
