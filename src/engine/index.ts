@@ -40,7 +40,7 @@ export { MODEL_NEUTRAL, MODEL_NEUTRAL_CHANNEL } from "./render/model-shading";
 export { Opacity } from "./render/opacity";
 export type { Particle } from "./render/particles-data";
 export { type ImageSource, Picture } from "./render/picture";
-export { RenderTexture } from "./render/render-texture";
+export { RenderTexture, type TexelRect, texelRect } from "./render/render-texture";
 export { Sprite } from "./render/sprite";
 export { Scene, type SceneBuilder } from "./scene";
 export { Instances } from "./singleton";

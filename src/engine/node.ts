@@ -56,6 +56,12 @@ export class Node {
     this._layer = v;
     markChanged();
   }
+  /** Puts this node and every node under it on `layer`. */
+  setLayerDeep(layer: number): void {
+    this.walk((n) => {
+      n.layer = layer;
+    });
+  }
   get width(): number {
     return this._width;
   }

@@ -1,5 +1,5 @@
 import type { Game } from "./game";
-import type { RenderTexture } from "./render/render-texture";
+import type { RenderTexture, TexelRect } from "./render/render-texture";
 
 /** Text key/value store; an absent key reads as null, distinct from "". */
 export interface StorageBackend {
@@ -53,8 +53,8 @@ export interface BundleSource {
 
 export interface Renderer {
   render(game: Game): void;
-  /** RGBA pixels of a render texture, rows from the bottom up. */
-  readPixels(texture: RenderTexture): Uint8Array;
+  /** RGBA pixels of a render texture, or of a rect of its texels (within it), rows from the bottom up. */
+  readPixels(texture: RenderTexture, rect?: TexelRect): Uint8Array;
 }
 
 export interface ViewSize {

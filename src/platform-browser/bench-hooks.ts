@@ -1,6 +1,6 @@
 import type { FrameSystem, Game } from "../engine/game";
 import type { Renderer, ViewSize } from "../engine/platform";
-import { RenderTexture } from "../engine/render/render-texture";
+import { RenderTexture, type TexelRect } from "../engine/render/render-texture";
 import type { PageRenderer } from "./page-renderer";
 
 const MAX_TIMES = 20_000;
@@ -45,7 +45,7 @@ export function timedRenderer(
       // Kept until read, up to a bound, so a page left running does not grow.
       if (times.length < MAX_TIMES) times.push(performance.now() - start);
     },
-    readPixels: (t: RenderTexture) => inner.readPixels(t),
+    readPixels: (t: RenderTexture, rect?: TexelRect) => inner.readPixels(t, rect),
     resize: (w: number, h: number, dpr: number, view: ViewSize) => inner.resize(w, h, dpr, view),
   };
   const hooks: BenchHooks = {

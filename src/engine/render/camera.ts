@@ -4,7 +4,7 @@ import { ALL_LAYERS } from "../layers";
 import { Mat4 } from "../math/mat4";
 import { Vec3 } from "../math/vec";
 import { watchFields } from "./changes";
-import type { RenderTexture } from "./render-texture";
+import { RenderTexture } from "./render-texture";
 
 export type ClearMode = "solid" | "none";
 
@@ -55,6 +55,19 @@ export class Camera extends Component {
   targetSize(screen: TargetSize): TargetSize {
     const t = this.targetTexture;
     return t ? { width: t.width, height: t.height } : screen;
+  }
+
+  /**
+   * Switches the camera at run time to draw into a new texture of the visible screen size, where it
+   * sees what it saw on the screen. The caller owns the texture and destroys it.
+   */
+  drawIntoViewTexture(density = 1): RenderTexture | null {
+    const view = this.game?.view;
+    if (!view) return null;
+    this.orthoHeight = this.halfHeight(view);
+    const texture = new RenderTexture(view.width, view.height, density);
+    this.targetTexture = texture;
+    return texture;
   }
 
   /** Half the visible height in world units when drawing into `target`. */

@@ -44,6 +44,27 @@ export class RenderTexture {
       : new Uint8Array(this.pixelWidth * this.pixelHeight * 4);
   }
 
+  /**
+   * A new picture of the texels under a rect given in units from the lower left, rows from the bottom
+   * up. The rect is clamped to the texture; one wholly outside it gives a single clear texel.
+   */
+  readPicture(
+    game: Game,
+    x: number,
+    y: number,
+    width: number,
+    height: number,
+    name = `rt${this.id}-read`,
+  ): Picture {
+    const r = texelRect(this, x, y, width, height);
+    if (r.width === 0 || r.height === 0) {
+      return new Picture(name, { kind: "pixels", width: 1, height: 1, data: new Uint8Array(4) });
+    }
+    const renderer = game.platform.renderer;
+    const data = renderer ? renderer.readPixels(this, r) : new Uint8Array(r.width * r.height * 4);
+    return new Picture(name, { kind: "pixels", width: r.width, height: r.height, data });
+  }
+
   get pixelWidth(): number {
     return Math.max(1, Math.round(this.width * this.density));
   }
@@ -57,4 +78,33 @@ export class RenderTexture {
     live -= 1;
     markChanged();
   }
+}
+
+/** A rect of whole texels of a texture, from its lower left. */
+export interface TexelRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+type TexelGrid = Pick<RenderTexture, "density" | "pixelWidth" | "pixelHeight">;
+
+/** The texels under a rect in units: corner floored, size rounded, at the density, clamped to the texture. */
+export function texelRect(
+  texture: TexelGrid,
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+): TexelRect {
+  const d = texture.density;
+  const clamp = (v: number, max: number) => Math.min(Math.max(v, 0), max);
+  const x0 = Math.floor(x * d);
+  const y0 = Math.floor(y * d);
+  const left = clamp(x0, texture.pixelWidth);
+  const bottom = clamp(y0, texture.pixelHeight);
+  const right = clamp(x0 + Math.max(0, Math.round(width * d)), texture.pixelWidth);
+  const top = clamp(y0 + Math.max(0, Math.round(height * d)), texture.pixelHeight);
+  return { x: left, y: bottom, width: right - left, height: top - bottom };
 }

@@ -8,7 +8,7 @@ import { FrameGate } from "../render/frame-gate";
 import { Graphics } from "../render/graphics";
 import { Label } from "../render/label";
 import { ModelPart } from "../render/model";
-import type { RenderTexture } from "../render/render-texture";
+import type { RenderTexture, TexelRect } from "../render/render-texture";
 import { Sprite } from "../render/sprite";
 
 /** One thing a camera draws. */
@@ -61,13 +61,15 @@ function kindOf(c: Component | null): string {
  * A renderer for tests that records, for each frame it draws, what every camera draws (in priority
  * order) from the same draw list the browser backends consume. Mask pushes and pops are left out;
  * a model part is one item with the colour and fill of each material it drew. A frame in which nothing changed records nothing, as the
- * backends draw nothing then. Pixels read back are all zero.
+ * backends draw nothing then. Pixels read back are all zero, unless a test gives `texel`.
  */
 export class RecordingRenderer implements Renderer {
   readonly frames: RecordedFrame[] = [];
   readonly gate = new FrameGate();
   private list = new DrawList();
   private walker = new DrawWalker();
+  /** What every texture holds at texel (x, y) from its lower left, as a read-back gives it. */
+  texel: ((x: number, y: number) => readonly [number, number, number, number]) | null = null;
 
   constructor(
     /** Frames kept, oldest dropped first. */
@@ -92,8 +94,13 @@ export class RecordingRenderer implements Renderer {
     if (this.frames.length > this.keep) this.frames.splice(0, this.frames.length - this.keep);
   }
 
-  readPixels(texture: RenderTexture): Uint8Array {
-    return new Uint8Array(texture.pixelWidth * texture.pixelHeight * 4);
+  readPixels(texture: RenderTexture, rect?: TexelRect): Uint8Array {
+    const r = rect ?? { x: 0, y: 0, width: texture.pixelWidth, height: texture.pixelHeight };
+    const out = new Uint8Array(r.width * r.height * 4);
+    if (!this.texel) return out;
+    for (let y = 0; y < r.height; y++)
+      for (let x = 0; x < r.width; x++) out.set(this.texel(r.x + x, r.y + y), (y * r.width + x) * 4);
+    return out;
   }
 }
 

@@ -1,4 +1,4 @@
-import type { RenderTexture } from "../../engine/render/render-texture";
+import type { RenderTexture, TexelRect } from "../../engine/render/render-texture";
 import { makeTexture } from "./atlas";
 
 /** A render texture on the GPU: a colour texture (row 0 at the bottom) with a stencil buffer. */
@@ -60,16 +60,15 @@ export class GpuTargets {
     }
   }
 
-  /** RGBA, rows from the bottom up, not premultiplied: as the GPU holds it, unpremultiplied. */
-  readPixels(rt: RenderTexture): Uint8Array {
-    const w = rt.pixelWidth;
-    const h = rt.pixelHeight;
-    const out = new Uint8Array(w * h * 4);
+  /** RGBA of the texture or a rect of its texels, rows from the bottom up: as the GPU holds it, unpremultiplied. */
+  readPixels(rt: RenderTexture, rect?: TexelRect): Uint8Array {
+    const r = rect ?? { x: 0, y: 0, width: rt.pixelWidth, height: rt.pixelHeight };
+    const out = new Uint8Array(r.width * r.height * 4);
     const t = rt.released ? null : this.targets.get(rt);
     if (!t) return out;
     const gl = this.gl;
     gl.bindFramebuffer(gl.FRAMEBUFFER, t.fbo);
-    gl.readPixels(0, 0, w, h, gl.RGBA, gl.UNSIGNED_BYTE, out);
+    gl.readPixels(r.x, r.y, r.width, r.height, gl.RGBA, gl.UNSIGNED_BYTE, out);
     unpremultiply(out);
     return out;
   }

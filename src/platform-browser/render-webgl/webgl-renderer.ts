@@ -3,7 +3,7 @@ import type { Renderer, ViewSize } from "../../engine/platform";
 import { type DrawCmd, DrawList, type DrawPass } from "../../engine/render/draw-list";
 import { DrawWalker } from "../../engine/render/draw-walker";
 import { FrameGate } from "../../engine/render/frame-gate";
-import type { RenderTexture } from "../../engine/render/render-texture";
+import type { RenderTexture, TexelRect } from "../../engine/render/render-texture";
 import { onPictureDecoded } from "../images";
 import { fontEpoch, loadFonts } from "../render/fonts";
 import { ModelPainter } from "./model-parts";
@@ -113,10 +113,13 @@ export class WebGLRenderer implements Renderer {
     this.gate.invalidate();
   }
 
-  readPixels(texture: RenderTexture): Uint8Array {
-    if (this.lost) return new Uint8Array(texture.pixelWidth * texture.pixelHeight * 4);
+  readPixels(texture: RenderTexture, rect?: TexelRect): Uint8Array {
+    if (this.lost) {
+      const texels = rect ? rect.width * rect.height : texture.pixelWidth * texture.pixelHeight;
+      return new Uint8Array(texels * 4);
+    }
     this.painter.batcher.flush();
-    return this.painter.targets.readPixels(texture);
+    return this.painter.targets.readPixels(texture, rect);
   }
 
   /** RGBA of a box of screen pixels, rows from the top down, not premultiplied. */

@@ -3,7 +3,7 @@ import type { Renderer, ViewSize } from "../../engine/platform";
 import { type DrawCmd, DrawList, type DrawPass } from "../../engine/render/draw-list";
 import { DrawWalker } from "../../engine/render/draw-walker";
 import { FrameGate } from "../../engine/render/frame-gate";
-import type { RenderTexture } from "../../engine/render/render-texture";
+import type { RenderTexture, TexelRect } from "../../engine/render/render-texture";
 import { type Affine, affine, multiply, rectSpace, setAffine } from "./affine";
 import { cssColor } from "./css-colors";
 import { EraseMaskPainter } from "./erase-mask";
@@ -90,8 +90,8 @@ export class CanvasRenderer implements Renderer {
     this.gate.invalidate();
   }
 
-  readPixels(texture: RenderTexture): Uint8Array {
-    return this.targets.readPixels(texture);
+  readPixels(texture: RenderTexture, rect?: TexelRect): Uint8Array {
+    return this.targets.readPixels(texture, rect);
   }
 
   /** RGBA of a box of screen pixels, rows from the top down. */

@@ -1,4 +1,4 @@
-import { RenderTexture } from "../../engine/render/render-texture";
+import { RenderTexture, type TexelRect } from "../../engine/render/render-texture";
 
 export interface Surface {
   readonly canvas: HTMLCanvasElement;
@@ -48,15 +48,16 @@ export class RenderTargets {
     }
   }
 
-  /** RGBA, rows from the bottom up (origin at the lower left), as a GPU read-back gives them. */
-  readPixels(texture: unknown): Uint8Array {
+  /** RGBA of the texture or a rect of its texels, rows from the bottom up (origin at the lower left), as a GPU read-back gives them. */
+  readPixels(texture: unknown, rect?: TexelRect): Uint8Array {
     if (!(texture instanceof RenderTexture)) return new Uint8Array(0);
-    const w = texture.pixelWidth;
-    const h = texture.pixelHeight;
+    const r = rect ?? { x: 0, y: 0, width: texture.pixelWidth, height: texture.pixelHeight };
+    const w = r.width;
+    const h = r.height;
     const out = new Uint8Array(w * h * 4);
     const s = texture.released ? null : this.surfaces.get(texture);
     if (!s) return out;
-    const top = s.ctx.getImageData(0, 0, w, h).data;
+    const top = s.ctx.getImageData(r.x, texture.pixelHeight - r.y - h, w, h).data;
     const row = w * 4;
     for (let y = 0; y < h; y++) out.set(top.subarray((h - 1 - y) * row, (h - y) * row), y * row);
     return out;
