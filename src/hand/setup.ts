@@ -1,5 +1,7 @@
 import { registerFingerControllers } from "../core/boot/finger-controllers";
+import { OSCon } from "../core/steps/OSCon";
 import { registerUnlockRefresh } from "../core/ui/unlock-refresh";
+import { ColorOSDataCon } from "./colour/ColorOSDataCon";
 import { ColorTypeSelectUICon } from "./colour/ColorTypeSelectUICon";
 import { allFingers, designFingers } from "./design/FingerCon";
 import { NailTypeUICon } from "./tip/NailTypeUICon";
@@ -11,6 +13,7 @@ const TIP_SHAPES = 1;
 /** Puts the hand's parts where the core reaches them. */
 export function setupHand(): void {
   registerFingerControllers({ all: allFingers, withDesigns: designFingers });
+  OSCon.colours = () => ColorOSDataCon.getInstance();
   registerUnlockRefresh(POLISH_STYLES, () => ColorTypeSelectUICon.getInstance().UpdataUI());
   registerUnlockRefresh(TIP_SHAPES, () => NailTypeUICon.getInstance().UpdataUI());
 }

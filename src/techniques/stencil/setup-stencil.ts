@@ -1,0 +1,18 @@
+import { registerNextStepRule } from "../../core/flow/NextBtnCon";
+import { registerCoveredBranch } from "../../core/flow/step-sequencer";
+import { SelectOSType } from "../../core/level/LevelData";
+import { registerUnlockRefresh } from "../../core/ui/unlock-refresh";
+import { StencilSelectUI } from "./StencilSelectUI";
+import { isStencil, stencilCovered, stencilRule } from "./stencil-rules";
+
+/** The unlock offer's category of the stencils. */
+const STENCILS = 4;
+/** The stencil's place among the next-step press's rules. */
+const STENCIL_RULE = 4;
+
+/** Puts the stencil's parts where the core reaches them. */
+export function setupStencil(): void {
+  registerNextStepRule(STENCIL_RULE, { when: isStencil, run: stencilRule });
+  registerCoveredBranch(SelectOSType.贴片, stencilCovered);
+  registerUnlockRefresh(STENCILS, () => StencilSelectUI.getInstance().UpdataUI());
+}
