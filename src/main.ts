@@ -1,6 +1,7 @@
 import { chunkScenes, scenes } from "./assets/scenes";
 import { SAVE_PRESETS } from "./core/boot/dev-presets";
 import { DESIGN } from "./core/project-settings";
+import { HAND_PRESETS } from "./hand/design/fixture-designs";
 import {
   bundlesByFolder,
   readUrlOptions,
@@ -9,7 +10,8 @@ import {
 } from "./platform-browser";
 import { startPage } from "./platform-browser/start-page";
 
-for (const [name, apply] of Object.entries(SAVE_PRESETS)) registerUrlPreset(name, (value) => apply(value));
+for (const [name, apply] of Object.entries({ ...SAVE_PRESETS, ...HAND_PRESETS }))
+  registerUrlPreset(name, (value) => apply(value));
 // The debug providers reach into the game scene's code: only `?debug` fetches them, before the first scene.
 if (readUrlOptions(window.location.search).debug) {
   const { DEBUG_PROVIDERS } = await import("./core/boot/debug-providers");
