@@ -1,5 +1,8 @@
+import { addStartStep } from "../core/boot/start-step";
 import { registerUnlockRefresh } from "../core/ui/unlock-refresh";
+import { setupDecoration } from "./decoration/setup-decoration";
 import { SelectOSUICon } from "./select/SelectOSUICon";
+import { TO_TECHNIQUE_SCREEN } from "./select/technique-start-step";
 import { setupStencil } from "./stencil/setup-stencil";
 
 /** The unlock offer's category of the techniques. */
@@ -8,5 +11,7 @@ const TECHNIQUES = 3;
 /** Puts the techniques' parts where the core reaches them. */
 export function setupTechniques(): void {
   registerUnlockRefresh(TECHNIQUES, () => SelectOSUICon.getInstance().UpdataUI());
+  addStartStep("technique", TO_TECHNIQUE_SCREEN);
+  setupDecoration();
   setupStencil();
 }

@@ -1,3 +1,4 @@
+import adornBundle from "../../src/assets/AdornOSPrefab/bundle";
 import lightImgBundle from "../../src/assets/LightImgPrefab/bundle";
 import mainOsBundle from "../../src/assets/MainOSPrefab/bundle";
 import { buildGameScene } from "../../src/assets/main/game-scene";
@@ -27,6 +28,7 @@ export class LevelRun {
         MainOSPrefab: mainOsBundle,
         UIPrefab: uiBundle,
         LightImgPrefab: lightImgBundle,
+        AdornOSPrefab: adornBundle,
         StencilOSPrefab: stencilBundle,
       },
       { stepAssets: false },

@@ -1,0 +1,73 @@
+/**
+ * The decoration panel's pieces:
+ *
+ *   adorn_tab_<c>      a category tab (c a to e): a cream pill with the category's first decoration
+ *   adorn_tab_chosen   the rose glow behind the current category's tab
+ *   adorn_item_card    an item button: a raised square card, the decoration stands on it
+ */
+import { softShadow, sparkle, streak } from "../../kit/icons";
+import { Palette } from "../../kit/palette";
+import { blurFilter, picture, place, roundRect, stroke, vertical } from "../../kit/svg";
+import type { PictureArt } from "../../kit/types";
+import { BOX } from "./adorn-kit";
+import { AdornArts } from "./decorations";
+
+export const TAB = { w: 116, h: 76 } as const;
+export const TAB_GLOW = { w: 132, h: 92 } as const;
+export const ITEM_CARD = { w: 116, h: 116 } as const;
+/** The decoration on a tab, in units. */
+const TAB_ICON = 56;
+
+function tab(letter: string, category: number): PictureArt {
+  const id = `adorn_tab_${letter}`;
+  const { w, h } = TAB;
+  const pill = roundRect(4, 4, w - 8, h - 12, (h - 12) / 2);
+  const shadow = softShadow(`${id}-sh`, pill, 0, 3, 2.5, 0.26);
+  const icon = AdornArts[category]![0]!(`${id}-i`);
+  const defs = shadow.defs + vertical(`${id}-face`, [0, Palette.white], [1, Palette.blush]) + icon.defs;
+  const body =
+    shadow.body +
+    `<path d="${pill}" fill="url(#${id}-face)"${stroke(Palette.blushOutline, 2.2)}/>` +
+    streak(24, 8, w - 48, 5, 0.8) +
+    place(icon.body, w / 2 - TAB_ICON / 2, (h - 8) / 2 - TAB_ICON / 2, TAB_ICON / BOX);
+  return picture(id, w, h, defs, body);
+}
+
+function tabGlow(): PictureArt {
+  const id = "adorn_tab_chosen";
+  const { w, h } = TAB_GLOW;
+  const ring = roundRect(6, 6, w - 12, h - 16, (h - 16) / 2);
+  const defs =
+    blurFilter(`${id}-glow`, 3) + vertical(`${id}-fill`, [0, Palette.roseLight], [1, Palette.rose]);
+  const body =
+    `<path d="${ring}" fill="${Palette.roseLight}" fill-opacity="0.8" filter="url(#${id}-glow)"/>` +
+    `<path d="${ring}" fill="url(#${id}-fill)"${stroke(Palette.roseOutline, 2.5)}/>` +
+    sparkle(w - 14, 12, 8, "gold");
+  return picture(id, w, h, defs, body);
+}
+
+function itemCard(): PictureArt {
+  const id = "adorn_item_card";
+  const { w, h } = ITEM_CARD;
+  const card = roundRect(5, 4, w - 10, h - 14, 24);
+  const base = roundRect(5, 9, w - 10, h - 14, 24);
+  const shadow = softShadow(`${id}-sh`, base, 0, 4, 3, 0.26);
+  const defs =
+    shadow.defs +
+    vertical(`${id}-face`, [0, Palette.white], [0.6, Palette.rosePale], [1, Palette.blush]) +
+    vertical(`${id}-floor`, [0, Palette.blush, 0], [1, Palette.blushDeep, 0.9]);
+  const body =
+    shadow.body +
+    `<path d="${base}" fill="${Palette.blushDeep}"${stroke(Palette.blushOutline, 2)}/>` +
+    `<path d="${card}" fill="url(#${id}-face)"${stroke(Palette.blushOutline, 2)}/>` +
+    `<ellipse cx="${w / 2}" cy="${h - 28}" rx="34" ry="7" fill="url(#${id}-floor)"/>` +
+    `<path d="${roundRect(11, 10, w - 22, h - 26, 19)}" fill="none"${stroke(Palette.white, 2.5, 0.9)}/>` +
+    streak(24, 12, w - 48, 5, 0.7);
+  return picture(id, w, h, defs, body);
+}
+
+export const AdornTabs: readonly PictureArt[] = ["a", "b", "c", "d", "e"].map(tab);
+export const AdornTabGlow: PictureArt = tabGlow();
+export const AdornItemCard: PictureArt = itemCard();
+
+export const PickerPictures: readonly PictureArt[] = [...AdornTabs, AdornTabGlow, AdornItemCard];

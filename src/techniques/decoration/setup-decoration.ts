@@ -1,0 +1,15 @@
+import { ADORN_OPENING } from "../../core/flow/open-adorn";
+import { registerUnlockRefresh } from "../../core/ui/unlock-refresh";
+import { FingerCon_4 } from "../../hand/design/FingerCon";
+import { AdornSelectUICon } from "./AdornSelectUICon";
+
+/** The unlock offer's category of the decoration categories. */
+const DECORATION_CATEGORIES = 2;
+
+/** Puts the decoration step's parts where the core reaches them. */
+export function setupDecoration(): void {
+  registerUnlockRefresh(DECORATION_CATEGORIES, () => AdornSelectUICon.getInstance().UpdataUI());
+  ADORN_OPENING.recordThumbTechnique = (technique) => {
+    FingerCon_4.getInstance().SelectType = technique;
+  };
+}
