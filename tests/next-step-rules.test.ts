@@ -8,7 +8,7 @@ import {
   Step,
   UseFingerEnum,
 } from "../src/core/level/LevelData";
-import { storedKey } from "../src/core/save/save-keys";
+import { SaveKeys, storedKey } from "../src/core/save/save-keys";
 import { BottonSelectUICon } from "../src/core/ui/BottonSelectUICon";
 import { LockUICon } from "../src/core/ui/LockUICon";
 import { StepUICon } from "../src/core/ui/StepUICon";
@@ -137,7 +137,13 @@ describe("rule 1: the decoration done", () => {
 
   it("on the thumb stores nothing, a second later as on every finger", () => {
     const run = levelIn({ Step_Case: Step.装饰 }, 5);
-    const stored = () => run.t.storage.keys().map((k) => [k, run.t.storage.getItem(k)]);
+    // The end screen then opens and reads the coins and the sound switch, writing their defaults.
+    const screenReads = [storedKey(SaveKeys.coin), storedKey(SaveKeys.music)];
+    const stored = () =>
+      run.t.storage
+        .keys()
+        .filter((k) => !screenReads.includes(k))
+        .map((k) => [k, run.t.storage.getItem(k)]);
     const before = stored();
     LevelData.FirshGame = true;
     press(run);

@@ -5,15 +5,11 @@ import { log } from "../log";
 import { ToolCon } from "../tools/ToolCon";
 import { BottonSelectUICon } from "../ui/BottonSelectUICon";
 import { FinishOSUICon } from "../ui/FinishOSUICon";
+import { GameEndUICon } from "../ui/GameEndUICon";
 import { StepUICon } from "../ui/StepUICon";
 
 /** How long after the last press the finger's design is stored and the level ends, in ms (wall clock). */
 const LEVEL_END_MS = 1000;
-
-/** The end-of-level screen rule 1 opens; until it arrives, nothing opens. */
-export const LEVEL_END = {
-  ShowGameEndUI: (): void => {},
-};
 
 /** The button whose press ends the level, as rule 1 sees it. */
 interface EndingButton {
@@ -38,7 +34,7 @@ export function endLevel(button: EndingButton): void {
     // A bare controller of a left scene must not store an empty design.
     if (!button.isValid) return;
     fingerControllers().all()[LevelData.UseFinger]?.SaveFingerData();
-    LEVEL_END.ShowGameEndUI();
+    GameEndUICon.getInstance().ShowUI();
   });
 }
 
