@@ -35,6 +35,14 @@ describe("transforms", () => {
     ["92° about z", [[0, 0, 92]]],
     ["180° about x", [[180, 0, 0]]],
     [
+      "two parents each 180° about x, a turn about z between",
+      [
+        [180, 0, 0],
+        [0, 0, 51],
+        [180, 0, 0],
+      ],
+    ],
+    [
       "all three nested",
       [
         [0, 0, 16],
@@ -88,6 +96,23 @@ describe("transforms", () => {
     expect(box.y).toBeCloseTo(10, 9);
     expect(box.width).toBeCloseTo(50, 9);
     expect(box.height).toBeCloseTo(100, 9);
+  });
+
+  it("gives the world box of a rect turned 45° under a parent turned 180° about x", () => {
+    const p = new Node("p");
+    p.setRotationFromEuler(180, 0, 0);
+    p.setPosition(0, 100, 0);
+    const n = new Node("n");
+    n.setContentSize(40, 40);
+    n.setPosition(10, 20, 0);
+    n.setRotationFromEuler(0, 0, 45);
+    p.addChild(n);
+    const box = n.getBoundingBoxToWorld();
+    const half = 20 * Math.SQRT2;
+    expect(box.x).toBeCloseTo(10 - half, 9);
+    expect(box.y).toBeCloseTo(80 - half, 9);
+    expect(box.width).toBeCloseTo(2 * half, 9);
+    expect(box.height).toBeCloseTo(2 * half, 9);
   });
 
   it("updates children's world matrices when a parent moves, and keeps local transforms on reparenting", () => {
