@@ -56,6 +56,11 @@ export class Picture {
     return this.rect.height;
   }
 
+  /** The same image and rect with a flip flag of its own, for a node that must stay upright whoever flips this one. */
+  copy(): Picture {
+    return new Picture(this.name, this.image, { ...this._rect });
+  }
+
   static svg(name: string, svg: string, width: number, height: number): Picture {
     return new Picture(name, { kind: "svg", svg, width, height });
   }
