@@ -1,6 +1,6 @@
 export { Alignment } from "./alignment";
 export { BACKDROP_TILE, Backdrop } from "./backdrop";
 export { ProgressBar } from "./progress-bar";
-export { ScrollView } from "./scroll-view";
+export { type ScrollAxis, ScrollView } from "./scroll-view";
 export { ViewRoot } from "./view-root";
 export { Widget } from "./widget";

@@ -106,3 +106,80 @@ describe("ScrollView", () => {
     expect(content.x).toBe(LEFT);
   });
 });
+
+// A 400-tall view centred at (360, 800), over 1200 units of content anchored at its top edge:
+// content y runs from 200 (top edges meet) to 1000 (bottom edges meet).
+const TOP = 200;
+const BOTTOM = 1000;
+
+function columnScene(setup: (view: ScrollView) => void = () => {}) {
+  const live = liveScene();
+  const viewNode = box("view", live.scene, 360, 800, 200, 400);
+  const content = box("content", viewNode, 0, TOP, 200, 1200);
+  content.setAnchorPoint(0.5, 1);
+  const item = box("item", content, 0, -150, 100, 100);
+  const clicks: string[] = [];
+  item.addComponent(Button).onClick(() => clicks.push("item"));
+  const view = viewNode.addComponent(ScrollView);
+  view.axis = "vertical";
+  view.content = content;
+  setup(view);
+  return { ...live, view, content, clicks };
+}
+
+describe("ScrollView up and down", () => {
+  it.each([
+    [0.5, TOP + (BOTTOM - TOP) * 0.5],
+    [1, BOTTOM],
+    [0, TOP],
+  ])("scrolls to %d of the way down", (fraction, target) => {
+    const { game, view, content } = columnScene();
+    view.scrollToPercentVertical(fraction, 0.5);
+    step(game, 40);
+    expect(content.y).toBeCloseTo(target, 9);
+    expect(content.x).toBe(0);
+    expect(view.verticalPercent).toBeCloseTo(fraction, 9);
+  });
+
+  it("follows an upward drag, coasts, and stays between its edges", () => {
+    const { game, touch, content, view } = columnScene();
+    touch.down({ x: 360, y: 700 });
+    for (let i = 1; i <= 6; i++) touch.move({ x: 360, y: 700 + 20 * i });
+    expect(content.y).toBeCloseTo(TOP + 120, 9);
+    expect(content.x).toBe(0);
+    touch.up({ x: 360, y: 820 });
+    step(game);
+    expect(content.y).toBeGreaterThan(TOP + 120);
+    step(game, 300);
+    expect(view.isScrolling).toBe(false);
+    expect(content.y).toBeGreaterThanOrEqual(TOP);
+    expect(content.y).toBeLessThanOrEqual(BOTTOM);
+  });
+
+  it("springs back after a pull down past its top edge; a sideways drag moves nothing", () => {
+    const { game, touch, content } = columnScene();
+    touch.down({ x: 360, y: 800 });
+    touch.move({ x: 360, y: 700 });
+    expect(content.y).toBeCloseTo(TOP - 50, 9);
+    touch.up({ x: 360, y: 700 });
+    step(game, 30);
+    expect(content.y).toBeCloseTo(TOP, 9);
+    touch.down({ x: 360, y: 800 });
+    touch.move({ x: 460, y: 800 });
+    touch.up({ x: 460, y: 800 });
+    expect(content.y).toBeCloseTo(TOP, 9);
+  });
+
+  it("lets a tap on an item click, and turns a vertical drag that begins on it into a scroll", () => {
+    const { game, touch, content, clicks } = columnScene();
+    const onItem = { x: 360, y: 800 + TOP - 150 };
+    touch.tap(onItem);
+    expect(clicks).toEqual(["item"]);
+    touch.down(onItem);
+    touch.move({ x: 360, y: onItem.y + 30 });
+    expect(content.y).toBeCloseTo(TOP + 30, 9);
+    touch.up({ x: 360, y: onItem.y + 30 });
+    step(game, 60);
+    expect(clicks).toEqual(["item"]);
+  });
+});

@@ -28,23 +28,27 @@ function easeOutCubic(t: number): number {
   return 1 - (1 - t) ** 3;
 }
 
+/** The axis a scroll view moves its content along. */
+export type ScrollAxis = "horizontal" | "vertical";
+
 /**
- * Horizontal scrolling of `content` across this node's rect: dragged with the touch, coasting after
- * release, held inside the view's edges (springing back when elastic). It watches every touch in its
- * subtree, so a drag that begins on an item (a button) scrolls too: past `dragThreshold` the item's
- * touch is cancelled and the view takes it.
+ * Scrolling of `content` across this node's rect, sideways or up and down (`axis`): dragged with the
+ * touch, coasting after release, held inside the view's edges (springing back when elastic). It
+ * watches every touch in its subtree, so a drag that begins on an item (a button) scrolls too: past
+ * `dragThreshold` the item's touch is cancelled and the view takes it.
  */
 export class ScrollView extends Component {
   /** Emitted on this node whenever the content moves. */
   static readonly SCROLLING = "scrolling";
 
   content: Node | null = null;
+  axis: ScrollAxis = "horizontal";
   inertia = true;
   /** Exponential slowing of the coast, per second. */
   deceleration = 3;
   elastic = true;
   bounceDuration = 0.25;
-  /** Horizontal distance in screen units after which a drag that began on an item scrolls. */
+  /** Distance along the axis, in screen units, after which a drag that began on an item scrolls. */
   dragThreshold = 10;
 
   private drag: Drag | null = null;
@@ -68,10 +72,23 @@ export class ScrollView extends Component {
     this.glideTo(to, seconds);
   }
 
-  /** Where the content is within its scroll range, 0..1. */
+  /** Moves the content to a fraction of its scroll range (0: top edges meet, 1: bottom edges), easing out over `seconds`. */
+  scrollToPercentVertical(fraction: number, seconds = 0): void {
+    const { min, max } = this.range();
+    const to = min + (max - min) * Math.min(1, Math.max(0, fraction));
+    this.glideTo(to, seconds);
+  }
+
+  /** Where the content is within its scroll range, 0..1 (from the left edge). */
   get horizontalPercent(): number {
     const { min, max } = this.range();
     return max > min ? (max - this.contentX) / (max - min) : 0;
+  }
+
+  /** Where the content is within its scroll range, 0..1 (from the top edge). */
+  get verticalPercent(): number {
+    const { min, max } = this.range();
+    return max > min ? (this.contentX - min) / (max - min) : 0;
   }
 
   stopAutoScroll(): void {
@@ -129,7 +146,8 @@ export class ScrollView extends Component {
     const to = event.location;
     let from: Vec2 = { x: to.x - event.delta.x, y: to.y - event.delta.y };
     if (!drag.owned) {
-      if (Math.abs(to.x - event.startLocation.x) < this.dragThreshold) return;
+      const along = this.axis === "vertical" ? to.y - event.startLocation.y : to.x - event.startLocation.x;
+      if (Math.abs(along) < this.dragThreshold) return;
       // The item's touch becomes a scroll: the content catches up with the whole drag so far.
       drag.owned = true;
       from = event.startLocation;
@@ -180,21 +198,33 @@ export class ScrollView extends Component {
     }
   }
 
-  /** The drag between two screen points, along x in the content's parent space. */
+  /** The drag between two screen points, along the axis in the content's parent space. */
   private dragDx(from: Vec2, to: Vec2): number {
     const space = this.content?.parent;
     if (!space) return 0;
     const a = screenToNode(this.game, space, from.x, from.y);
     const b = screenToNode(this.game, space, to.x, to.y);
-    return a && b ? b.local.x - a.local.x : 0;
+    if (!a || !b) return 0;
+    return this.axis === "vertical" ? b.local.y - a.local.y : b.local.x - a.local.x;
   }
 
-  /** The content's x in its parent's space: `max` puts its left edge on the view's, `min` its right edge. */
+  /**
+   * The content's place along the axis in its parent's space. Sideways, `max` puts its left edge on
+   * the view's and `min` its right edge; up and down, `min` puts its top edge on the view's and `max`
+   * its bottom edge.
+   */
   private range(): { min: number; max: number } {
     const content = this.content;
     const space = content?.parent;
     if (!content || !space) return { min: 0, max: 0 };
     const view = this.node.localRect;
+    if (this.axis === "vertical") {
+      const edgeY = (y: number) => space.convertToNodeSpaceAR(this.node.convertToWorldSpaceAR({ x: 0, y })).y;
+      const height = content.height * Math.abs(content.scale.y);
+      const min = edgeY(view.yMax) - (1 - content.anchorY) * height;
+      const max = edgeY(view.y) + content.anchorY * height;
+      return { min, max: Math.max(min, max) };
+    }
     const edgeX = (x: number) => space.convertToNodeSpaceAR(this.node.convertToWorldSpaceAR({ x, y: 0 })).x;
     const width = content.width * Math.abs(content.scale.x);
     const max = edgeX(view.x) + content.anchorX * width;
@@ -202,14 +232,18 @@ export class ScrollView extends Component {
     return { min: Math.min(min, max), max };
   }
 
+  /** The content's place along the axis. */
   private get contentX(): number {
-    return this.content?.position.x ?? 0;
+    const p = this.content?.position;
+    if (!p) return 0;
+    return this.axis === "vertical" ? p.y : p.x;
   }
 
-  private set contentX(x: number) {
+  private set contentX(v: number) {
     const c = this.content;
-    if (!c || c.position.x === x) return;
-    c.setPosition(x, c.position.y, c.position.z);
+    if (!c || this.contentX === v) return;
+    if (this.axis === "vertical") c.setPosition(c.position.x, v, c.position.z);
+    else c.setPosition(v, c.position.y, c.position.z);
     this.node.emit(ScrollView.SCROLLING, this);
   }
 }
