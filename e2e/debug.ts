@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import type { LevelData } from "../src/core/level/LevelData";
 import type { DebugApi, NodeReport, PagePoint } from "../src/platform-browser/debug-hooks";
 import type { SalonReport } from "../src/salon/salon-debug";
+import type { StencilReport } from "../src/techniques/stencil/stencil-debug";
 
 export type { NodeReport, PagePoint };
 
@@ -81,6 +82,8 @@ export interface Provided {
   end: EndReport;
   /** The salon while it is open: stage, counts, open lines, pieces shown, buttons, labels, scroll. */
   salon: SalonReport;
+  /** The stencil step once it stands on the finger: the sheet, the stencil area, the colour layer. */
+  stencil: StencilReport;
 }
 
 type Fields<T> = { readonly [K in keyof T as T[K] extends (...a: never[]) => unknown ? never : K]: T[K] };

@@ -9,8 +9,9 @@ import {
   registerUrlPreset,
 } from "./platform-browser";
 import { startPage } from "./platform-browser/start-page";
+import { TECHNIQUE_PRESETS } from "./techniques/select/technique-presets";
 
-for (const [name, apply] of Object.entries({ ...SAVE_PRESETS, ...HAND_PRESETS }))
+for (const [name, apply] of Object.entries({ ...SAVE_PRESETS, ...HAND_PRESETS, ...TECHNIQUE_PRESETS }))
   registerUrlPreset(name, (value) => apply(value));
 // The debug providers reach into the game scene's code: only `?debug` fetches them, before the first scene.
 if (readUrlOptions(window.location.search).debug) {

@@ -108,6 +108,8 @@ export const DEBUG_PROVIDERS: Readonly<Record<string, () => unknown>> = {
   },
   /** The salon, as its own setup reports it: stage, counts, open lines, pieces shown. */
   salon: () => debugReport("salon"),
+  /** The stencil step, as its own setup reports it: the sheet, the stencil area, the colour layer. */
+  stencil: () => debugReport("stencil"),
 };
 
 /** "#rrggbb" of a colour. */

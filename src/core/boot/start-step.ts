@@ -18,7 +18,7 @@ const toolIn = (engine: GameOSCon) => !!engine.UseToolNode?.activeInHierarchy;
  * To the tip step through the sequencer's own finishing calls, each made once the step it finishes
  * stands as a player would find it (its tool arrived, its timers run): polished, wiped, clipped, filed.
  */
-const TO_TIP: readonly SkipStep[] = [
+export const TO_TIP: readonly SkipStep[] = [
   { ready: (e) => LevelData.OS_Case_0 === OS_0.打磨 && toolIn(e), settle: 0.8, run: (e) => e.FinishOS() },
   { ready: (e) => LevelData.OS_Case_0 === OS_0.擦除 && toolIn(e), settle: 0.8, run: (e) => e.FinishOS() },
   {

@@ -33,6 +33,7 @@ export class OSStep4_0Con extends StencilStep {
   // A singleton, though a step node: the picker reaches it as the registry does.
   static instanceFrom = "load" as const;
   static readonly getInstance = SingletonComponent.getInstance;
+  static readonly liveInstance = SingletonComponent.liveInstance;
 
   brushNode!: Node;
   MinStepMainNode!: Node;

@@ -1,8 +1,10 @@
+import { provideDebugReport } from "../../core/boot/debug-reports";
 import { registerNextStepRule } from "../../core/flow/NextBtnCon";
 import { registerCoveredBranch } from "../../core/flow/step-sequencer";
 import { SelectOSType } from "../../core/level/LevelData";
 import { registerUnlockRefresh } from "../../core/ui/unlock-refresh";
 import { StencilSelectUI } from "./StencilSelectUI";
+import { stencilReport } from "./stencil-debug";
 import { isStencil, stencilCovered, stencilRule } from "./stencil-rules";
 
 /** The unlock offer's category of the stencils. */
@@ -15,4 +17,5 @@ export function setupStencil(): void {
   registerNextStepRule(STENCIL_RULE, { when: isStencil, run: stencilRule });
   registerCoveredBranch(SelectOSType.贴片, stencilCovered);
   registerUnlockRefresh(STENCILS, () => StencilSelectUI.getInstance().UpdataUI());
+  provideDebugReport("stencil", stencilReport);
 }

@@ -127,3 +127,15 @@ export function motifMarkup(type: number, colour: string): string {
 export const StencilMotifs: readonly PictureArt[] = DRAW.map((_, type) =>
   stretchable(picture(`Type_${type}`, MOTIF_W, MOTIF_H, "", motifMarkup(type, Palette.white))),
 );
+
+/**
+ * A point inside each motif and one outside it, both over the middle of the nail, in the motif's u, v:
+ * where a check can find the stencil colour and the base coat.
+ */
+export const MOTIF_PROBES: readonly { inside: Pt; outside: Pt }[] = [
+  { inside: [0.5, 0.85], outside: [0.5, 0.4] },
+  { inside: [0.5, 0.45], outside: [0.2, 0.5] },
+  { inside: [0.45, 0.66], outside: [0.3, 0.45] },
+  { inside: [0.5, 0.508], outside: [0.38, 0.508] },
+  { inside: [0.42, 0.15], outside: [0.42, 0.29] },
+];
