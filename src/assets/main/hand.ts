@@ -9,7 +9,7 @@ import {
   type FingerConBase,
 } from "../../hand/design/FingerCon";
 import { node, spriteNode } from "../kit/build";
-import { NailBare, NailClean, NailDirty } from "../kit/nails";
+import { NailClean, NailDirty } from "../kit/nails";
 import { pic } from "../kit/pictures";
 import { rotatedArt } from "../kit/rotated-art";
 import { TipPictures } from "../kit/tip-shapes";
@@ -39,7 +39,7 @@ const FINGER_CONTROLLERS: (new () => FingerConBase)[] = [
 
 /**
  * The hand under operation: the palm, the five finger nodes (each at its nail centre, unrotated,
- * with its finger picture and a bare nail), the registry and the move-to-finger clips.
+ * with its finger picture), the registry and the move-to-finger clips.
  */
 export function buildHand() {
   const hand = node("OSNode", { pos: [HAND_START.x, HAND_START.y] });
@@ -58,14 +58,8 @@ export function buildHand() {
       pos: [f.nail.x, f.nail.y],
       anchor: [turned.anchor.x, turned.anchor.y],
     });
-    // Hidden until the finger's controller shows it on a finger that is not being played.
-    const bare = spriteNode("BareNail", pic(NailBare[i]), {
-      euler: f.angle,
-      size: [f.nailSize.w, f.nailSize.h],
-      active: false,
-    });
-    finger.addChild(bare);
-    finger.addComponent(FINGER_CONTROLLERS[i]).BareNail = bare;
+    // Its controller puts the nail on a finger that is not being played.
+    finger.addComponent(FINGER_CONTROLLERS[i]);
     return finger;
   });
   for (const f of fingers) hand.addChild(f);

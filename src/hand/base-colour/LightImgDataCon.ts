@@ -17,6 +17,19 @@ export class LightImgDataCon extends SingletonComponent {
   /** "Light_0_0" (regular and pattern), "Light_1_0" (matte), "Light_2_0" (glossy and glitter). */
   imgAry: Picture[] = [];
 
+  private static waiting: ((catalogue: LightImgDataCon) => void)[] = [];
+
+  /** Runs fn with the scene's catalogue: at once when it is in, else when it arrives. */
+  static whenLoaded(fn: (catalogue: LightImgDataCon) => void): void {
+    const live = LightImgDataCon.liveInstance();
+    if (live) fn(live);
+    else LightImgDataCon.waiting.push(fn);
+  }
+
+  override onLoad(): void {
+    for (const fn of LightImgDataCon.waiting.splice(0)) fn(this);
+  }
+
   /** The gloss picture of a polish style; null while the catalogue has not arrived. */
   glossFor(style: OS_3_Select): Picture | null {
     return this.imgAry[GLOSS_BY_STYLE[style]] ?? null;

@@ -7,7 +7,7 @@ import { LightImgDataCon } from "./LightImgDataCon";
 /** The gloss layer's resting turn, in Euler degrees, on every finger. */
 export const GLOSS_REST = [180, 0, -11] as const;
 /** The nail's shadow reaches this much past the gloss layer (width, height). */
-const SHADOW_MARGIN = { w: 5, h: 50 } as const;
+export const SHADOW_MARGIN = { w: 5, h: 50 } as const;
 
 /**
  * The turn that holds the clip over the nail, turned as the colour layer is (`coat`, Euler degrees),

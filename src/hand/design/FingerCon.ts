@@ -16,25 +16,37 @@ import {
   readDesign,
   STORED_FLAG,
 } from "./design-record";
+import {
+  defaultNailOf,
+  dressBaseLayer,
+  loadNailPrefab,
+  nailRefs,
+  placeNail,
+  type RebuiltNail,
+  showGloss,
+} from "./nail-rebuild";
+import { BASE_LAYER_PREFAB, REBUILT_NAILS, type RebuiltNailRow } from "./rebuilt-nail-table";
 
 /**
  * The finger controllers: fingers 0 to 3 keep the design of their finger between levels; the
  * thumb's remembers only its technique. The boot reads which catalogues the saved designs need and
- * asks each controller to show its finger (`Init_FingerData`).
- *
- * Waiting for its feature: `Init_FingerData` only shows the bare nail until saved designs are rebuilt.
+ * asks each controller to show its finger (`Init_FingerData`): a finger not in play gets a nail from
+ * "MainOSPrefab" (its shape: `RebuiltNail` in nail-rebuild.ts).
  */
 export abstract class FingerConBase extends SingletonComponent implements FingerController {
   static override instanceFrom = "load" as const;
   abstract readonly FingerID: string;
 
-  /** The finger's own nail, shown when no design covers it. */
-  BareNail: Node | null = null;
-
-  /** Shows the saved design of this finger, or its bare nail, when another finger is played. */
+  /** Shows the saved design of this finger, or its default nail, when another finger is played. */
   Init_FingerData(): void {
-    if (this.BareNail) this.BareNail.active = Number(this.FingerID) !== LevelData.UseFinger;
+    if (Number(this.FingerID) === LevelData.UseFinger) return;
+    const row = REBUILT_NAILS[this.FingerID];
+    if (!row) return;
+    loadNailPrefab(this, row.prefab, (prefab) => this.putNail(placeNail(this.node, prefab, row), row));
   }
+
+  /** Dresses the nail just placed on the finger. */
+  protected abstract putNail(nail: Node, row: RebuiltNailRow): void;
 
   /** Stores the finger's design at the end of its level. */
   abstract SaveFingerData(): void;
@@ -118,6 +130,30 @@ export abstract class FingerDesignCon extends FingerConBase implements FingerDes
   AdornNode: Node | null = null;
 
   private ownFlag = NO_DESIGN_FLAG;
+
+  protected putNail(nail: Node, row: RebuiltNailRow): void {
+    const refs = nailRefs(nail);
+    Object.assign(this, refs);
+    refs.AdornNode?.setRotationFromEuler(180, 0, 0);
+    const plain = defaultNailOf(nail);
+    if (this.hasFinish_0 === NO_DESIGN_FLAG) {
+      if (plain) plain.active = true;
+      if (row.squaresDefaultNail) plain?.setRotationFromEuler(0, 0, 0);
+      return;
+    }
+    if (plain) plain.active = false;
+    loadNailPrefab(this, BASE_LAYER_PREFAB, (prefab) => {
+      dressBaseLayer(refs, prefab, this, row);
+      this.buildDesignLayers(refs);
+    });
+    showGloss(refs, this.NailBottomColorType);
+  }
+
+  /**
+   * The technique layer and the decorations of the stored design, on the nail whose base-colour
+   * layer is complete (they read its sizes and place). Not rebuilt yet: the nail shows its base coat.
+   */
+  protected buildDesignLayers(_refs: RebuiltNail): void {}
 
   constructor() {
     super();
@@ -211,6 +247,11 @@ export class FingerCon_4 extends FingerConBase {
   readonly FingerID: string = "4";
   /** The level's technique (`SelectOSType` value), -1 until the decoration step opens. */
   SelectType = -1;
+
+  protected putNail(nail: Node): void {
+    const plain = defaultNailOf(nail);
+    if (plain) plain.active = true;
+  }
 
   /** Nothing of the thumb is stored. */
   SaveFingerData(): void {
