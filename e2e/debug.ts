@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import type { LevelData } from "../src/core/level/LevelData";
 import type { DebugApi, NodeReport, PagePoint } from "../src/platform-browser/debug-hooks";
 import type { SalonReport } from "../src/salon/salon-debug";
+import type { DecorationReport } from "../src/techniques/decoration/decoration-report";
 import type { StencilReport } from "../src/techniques/stencil/stencil-debug";
 
 export type { NodeReport, PagePoint };
@@ -82,6 +83,8 @@ export interface Provided {
   end: EndReport;
   /** The salon while it is open: stage, counts, open lines, pieces shown, buttons, labels, scroll. */
   salon: SalonReport;
+  /** The decoration step once it has opened: panel, slot edited, handle, decorations, the finger's ids. */
+  decoration: DecorationReport;
   /** The stencil step once it stands on the finger: the sheet, the stencil area, the colour layer. */
   stencil: StencilReport;
 }

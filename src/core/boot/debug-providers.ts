@@ -108,6 +108,8 @@ export const DEBUG_PROVIDERS: Readonly<Record<string, () => unknown>> = {
   },
   /** The salon, as its own setup reports it: stage, counts, open lines, pieces shown. */
   salon: () => debugReport("salon"),
+  /** The decoration step, as its own setup reports it: panel, slot edited, handle, decorations, ids. */
+  decoration: () => debugReport("decoration"),
   /** The stencil step, as its own setup reports it: the sheet, the stencil area, the colour layer. */
   stencil: () => debugReport("stencil"),
 };

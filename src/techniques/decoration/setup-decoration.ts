@@ -1,7 +1,11 @@
+import { provideDebugReport } from "../../core/boot/debug-reports";
+import { addStartStep } from "../../core/boot/start-step";
 import { ADORN_OPENING } from "../../core/flow/open-adorn";
 import { registerUnlockRefresh } from "../../core/ui/unlock-refresh";
 import { FingerCon_4 } from "../../hand/design/FingerCon";
 import { AdornSelectUICon } from "./AdornSelectUICon";
+import { decorationReport } from "./decoration-report";
+import { TO_DECORATION } from "./decoration-start-step";
 
 /** The unlock offer's category of the decoration categories. */
 const DECORATION_CATEGORIES = 2;
@@ -12,4 +16,6 @@ export function setupDecoration(): void {
   ADORN_OPENING.recordThumbTechnique = (technique) => {
     FingerCon_4.getInstance().SelectType = technique;
   };
+  addStartStep("decoration", TO_DECORATION);
+  provideDebugReport("decoration", decorationReport);
 }
