@@ -8,8 +8,8 @@ import { FRAME_COLOURS, HandleClose, HandleScale, HandleTurn } from "./art/handl
 /** The frame's own units are this much of a world unit: its 100 × 100 after a snap is 50 across. */
 const FRAME_SCALE = 0.5;
 /** A button's touch area and its picture, in world units: a fingertip at the zoomed camera. */
-const BUTTON_TOUCH = 32;
-const BUTTON_FACE = 26;
+const BUTTON_TOUCH = 36;
+const BUTTON_FACE = 30;
 
 function button(name: string, picture: Picture): Node {
   const n = node(name, { size: [BUTTON_TOUCH, BUTTON_TOUCH] });

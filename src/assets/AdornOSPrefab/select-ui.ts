@@ -8,8 +8,8 @@ import { AdornItemCard, AdornTabGlow, AdornTabs, ITEM_CARD, TAB } from "./art/pi
 
 const STEP_X = 128;
 /** The rows, in the panel's space: the tabs above the items. */
-const TABS_Y = 112;
-const ITEMS_Y = -8;
+const TABS_Y = 162;
+const ITEMS_Y = 42;
 const LETTERS = ["A", "B", "C", "D", "E"];
 
 /**
