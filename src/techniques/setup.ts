@@ -3,6 +3,7 @@ import { registerUnlockRefresh } from "../core/ui/unlock-refresh";
 import { setupDecoration } from "./decoration/setup-decoration";
 import { SelectOSUICon } from "./select/SelectOSUICon";
 import { TO_TECHNIQUE_SCREEN } from "./select/technique-start-step";
+import { setupStamp } from "./stamp/setup-stamp";
 import { setupStencil } from "./stencil/setup-stencil";
 
 /** The unlock offer's category of the techniques. */
@@ -14,4 +15,5 @@ export function setupTechniques(): void {
   addStartStep("technique", TO_TECHNIQUE_SCREEN);
   setupDecoration();
   setupStencil();
+  setupStamp();
 }

@@ -3,6 +3,7 @@ import lightImgBundle from "../../src/assets/LightImgPrefab/bundle";
 import mainOsBundle from "../../src/assets/MainOSPrefab/bundle";
 import { buildGameScene } from "../../src/assets/main/game-scene";
 import stencilBundle from "../../src/assets/StencilOSPrefab/bundle";
+import transferBundle from "../../src/assets/TransferOSprefab/bundle";
 import uiBundle from "../../src/assets/UIPrefab/bundle";
 import { resetSaveMirrors } from "../../src/core/save/SaveCon";
 import { SaveKeys, storedKey } from "../../src/core/save/save-keys";
@@ -30,6 +31,7 @@ export class LevelRun {
         LightImgPrefab: lightImgBundle,
         AdornOSPrefab: adornBundle,
         StencilOSPrefab: stencilBundle,
+        TransferOSprefab: transferBundle,
       },
       { stepAssets: false },
     );

@@ -139,6 +139,12 @@ export class GameOSCon extends SingletonComponent {
     this.bindParts(reg.GetStepCon40_BrushCon(), reg.GetStepCon40_Brush(), reg.GetStepCon40_Front());
   }
 
+  /** Binds the stamp plate's parts. */
+  Init_TrandferData(): void {
+    const reg = OSCon.getInstance();
+    this.bindParts(reg.GetStepCon_Tf_BrushCon(), reg.GetStepCon_Tf_Brush(), reg.GetStepCon_Tf_Front());
+  }
+
   private bindParts(brushCon: Node | null, brush: Node | null, front: Sprite | null): void {
     this.brush_con = brushCon;
     this.brush = brush;

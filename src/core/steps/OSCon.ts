@@ -12,7 +12,15 @@ import {
 import { GameOSCon } from "../coverage/GameOSCon";
 import { LevelData, type OS_0, type StencilType } from "../level/LevelData";
 import { log } from "../log";
-import { BaseColourStep, CleaningStep, GlossLayer, StencilStep, TipStep, TrimmingStep } from "./step-node";
+import {
+  BaseColourStep,
+  CleaningStep,
+  GlossLayer,
+  StampStep,
+  StencilStep,
+  TipStep,
+  TrimmingStep,
+} from "./step-node";
 
 /** The plain colours by index, as the colour table hands them out. */
 export interface PlainColours {
@@ -307,7 +315,45 @@ export class OSCon extends SingletonComponent {
     return this.stencil()?._GetStepCon40_Front() ?? null;
   }
 
+  // ---- stamp ----
+
+  /** Where the base colour's nail goes for the stamp: the mount of the tip's length. */
+  GetNailMainNode_Tranfer(): Node | null {
+    const step = this.stamp();
+    if (!step) return null;
+    return step.LestStepSaverNode[LevelData.GetNailSizeType() ? 0 : 1] ?? null;
+  }
+
+  /** Where its gloss goes: the stamp step's nail of the tip's length. */
+  GetLightParent_Tranfer(): Node | null {
+    const step = this.stamp();
+    if (!step) return null;
+    return LevelData.GetNailSizeType() ? step.MaxNailNode : step.MinNailNode;
+  }
+
+  /** The plate's layer: the brush camera's parent while the plate is inked. */
+  GetUseTool_TF_CameraPos(): Node | null {
+    return this.stamp()?._GetFront_Tf()?.node.parent ?? null;
+  }
+
+  GetStepCon_Tf_BrushCon(): Node | null {
+    return this.stamp()?._GetBrushCon_Tf() ?? null;
+  }
+
+  GetStepCon_Tf_Brush(): Node | null {
+    return this.stamp()?._GetBrush_Tf() ?? null;
+  }
+
+  GetStepCon_Tf_Front(): Sprite | null {
+    return this.stamp()?._GetFront_Tf() ?? null;
+  }
+
   // ---- helpers ----
+
+  /** The stamp step, or null with a log line while it has not arrived. */
+  stamp(): StampStep | null {
+    return this.stepComponent(this.Finger0OSStep44, StampStep, "Finger0OSStep44");
+  }
 
   private stencil(): StencilStep | null {
     return this.stepComponent(this.Finger0OSStep40, StencilStep, "Finger0OSStep40");

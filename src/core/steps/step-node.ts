@@ -108,3 +108,21 @@ export abstract class StencilStep extends StepNode {
   abstract _GetStepCon40_Img(): Node | null;
   abstract _GetStepCon40_Check(): Node | null;
 }
+
+/**
+ * The stamp step, as the registry reaches it: the nails of both tip lengths with the mounts of the
+ * base-colour nail, the plate's coverage parts, its colour, and the thumb's nail for the hand's picture.
+ */
+export abstract class StampStep extends SingletonComponent {
+  /** The long-tip and the short-tip nail; the gloss goes under the one of the tip's length. */
+  abstract MaxNailNode: Node | null;
+  abstract MinNailNode: Node | null;
+  /** [0] long tip, [1] short tip: where the nail the base colour finished goes. */
+  abstract LestStepSaverNode: Node[];
+  /** The plate's ink takes the stamp colour. */
+  abstract ChangerOSColor(): void;
+  abstract SetLestFingrtEndPos(): void;
+  abstract _GetBrushCon_Tf(): Node | null;
+  abstract _GetBrush_Tf(): Node | null;
+  abstract _GetFront_Tf(): Sprite | null;
+}

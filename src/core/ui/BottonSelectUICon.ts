@@ -84,6 +84,13 @@ export const PANEL_SLOTS = {
     position: [0, 0, 0],
     shownAfterLoad: true,
   },
+  TransferTypeUINode: {
+    slot: "TransferTypeUINode",
+    bundle: "TransferOSprefab",
+    prefab: "TransferTypeSelectUI",
+    position: [0, 60, 0],
+    shownAfterLoad: true,
+  },
   StencilUINode: {
     slot: "StencilUINode",
     bundle: "StencilOSPrefab",
@@ -229,6 +236,18 @@ export class BottonSelectUICon extends SingletonComponent {
   }
   CloseAdornTypeUI(): void {
     this.closePanel("AdornTypeUINode");
+  }
+
+  // ---- the stamp patterns ----
+
+  LoadUI_TransferTypeUI(): void {
+    this.loadPanel("TransferTypeUINode");
+  }
+  ShowUI_TransferTypeUI(): void {
+    this.showPanel("TransferTypeUINode");
+  }
+  CloseTransferTypeUI(): void {
+    this.closePanel("TransferTypeUINode");
   }
 
   // ---- the stencils ----

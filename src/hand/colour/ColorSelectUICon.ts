@@ -25,6 +25,10 @@ const NAIL_SHOWS: readonly { when(tapped: boolean): boolean; show(tapped: boolea
     when: () => LevelData.OS_Case_5 === OS_2.开始 && LevelData.SelectOSType === SelectOSType.贴片,
     show: () => OSCon.getInstance().SetOSNodeColor(LevelData.StencilColor),
   },
+  {
+    when: () => LevelData.SelectOSType === SelectOSType.印泥,
+    show: () => OSCon.getInstance().stamp()?.ChangerOSColor(),
+  },
 ];
 
 /** The chosen item stands out from its row by this much. */
@@ -37,8 +41,8 @@ const FRAME_NAME = "Select";
  * and restarts the coverage of the current operation. The item list's first child is the frame
  * "Select" (hidden until the first pick); item i is child i + 1, and its click passes "i".
  *
- * Waiting for their features: the pen's colour during painting, and the painting layer's and the
- * stamp plate's look; their picks are written already.
+ * Waiting for their features: the pen's colour during painting, and the painting layer's look;
+ * their picks are written already.
  */
 export class ColorSelectUICon extends ColourPanel {
   /** The item list: the frame "Select", then the items. */

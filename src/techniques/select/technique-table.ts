@@ -11,6 +11,7 @@ import {
 import { StepNode } from "../../core/steps/step-node";
 import type { Node } from "../../engine";
 import { placeRhinestoneStep, setUpRhinestones } from "../rhinestone/rhinestone-setup";
+import { setUpStamp } from "./stamp-setup";
 import { setUpStencil } from "./stencil-setup";
 import type { TechniqueRow } from "./technique-row";
 
@@ -122,11 +123,11 @@ export const TECHNIQUES: readonly TechniqueRow[] = [
     tool: null,
     catalogue: { prefab: "TransferData", ref: "TransferData_Main", log: "==加载数据节点[印泥]==" },
     icon: 6,
-    mounts: null,
-    firstPanel: null,
+    mounts: { nail: (r) => r.GetNailMainNode_Tranfer(), gloss: (r) => r.GetLightParent_Tranfer() },
+    firstPanel: (bar) => bar.LoadUI_TransferTypeUI(),
     page: "show",
     paletteAtPress: true,
     timerFrom: "press",
-    setUp: null,
+    setUp: setUpStamp,
   },
 ];

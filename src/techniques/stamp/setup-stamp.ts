@@ -1,0 +1,6 @@
+import { registerStampRules } from "./stamp-rules";
+
+/** Puts the stamp's parts where the core reaches them. */
+export function setupStamp(): void {
+  registerStampRules();
+}
