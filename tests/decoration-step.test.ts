@@ -11,6 +11,7 @@ import { GameLoadingUICon } from "../src/core/ui/GameLoadingUICon";
 import { Mask, Vec3 } from "../src/engine";
 import { DESIGN_KEY_NAMES } from "../src/hand/design/design-record";
 import { FingerCon_4 } from "../src/hand/design/FingerCon";
+import { AdornData } from "../src/techniques/decoration/AdornData";
 import { pressNext } from "./support/base-colour";
 import { handleNode, openDecoration, panelShown, step, tapItem, toPanel } from "./support/decoration";
 import type { LevelRun } from "./support/level-run";
@@ -64,6 +65,24 @@ describe("opening the decoration step with a late load", () => {
     run.deliverLoads();
     expect(GameCon.getInstance().AdornData_Main).toBe(first);
     expect(run.log.filter((l) => l === "==加载数据节点[装饰]==")).toHaveLength(1);
+  });
+});
+
+describe("the catalogue when the boot loaded one for a saved finger", () => {
+  it("the step loads a second copy, which takes over from its start with no decoration edited", () => {
+    const saved = { hasFinish_: "NO", NailType_: "0", AdornAry_: "1=0____" };
+    const run = toTechniqueScreen(3, { stored: { "0": saved } });
+    run.deliverLoads();
+    const copies = () => run.game.scene!.children.filter((n) => n.name === "AdornData");
+    expect(copies()).toHaveLength(1);
+    expect(GameCon.getInstance().AdornData_Main).toBeNull();
+    AdornData.getInstance().ComImgID = 3;
+    screen().CloseUI();
+    NextBtnCon.getInstance().Open_Adorn();
+    run.deliverLoads();
+    expect(copies()).toHaveLength(2);
+    expect(AdornData.getInstance().node).toBe(GameCon.getInstance().AdornData_Main);
+    expect(AdornData.getInstance().ComImgID).toBe(-1);
   });
 });
 
