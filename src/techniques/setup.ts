@@ -1,6 +1,7 @@
 import { addStartStep } from "../core/boot/start-step";
 import { registerUnlockRefresh } from "../core/ui/unlock-refresh";
 import { setupDecoration } from "./decoration/setup-decoration";
+import { setupRhinestones } from "./rhinestone/setup-rhinestones";
 import { SelectOSUICon } from "./select/SelectOSUICon";
 import { TO_TECHNIQUE_SCREEN } from "./select/technique-start-step";
 import { setupStamp } from "./stamp/setup-stamp";
@@ -15,5 +16,6 @@ export function setupTechniques(): void {
   addStartStep("technique", TO_TECHNIQUE_SCREEN);
   setupDecoration();
   setupStencil();
+  setupRhinestones();
   setupStamp();
 }

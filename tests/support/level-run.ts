@@ -1,4 +1,6 @@
 import adornBundle from "../../src/assets/AdornOSPrefab/bundle";
+import animBundle from "../../src/assets/AnimPrefab/bundle";
+import diamondBundle from "../../src/assets/DiamondOSPrefab/bundle";
 import lightImgBundle from "../../src/assets/LightImgPrefab/bundle";
 import mainOsBundle from "../../src/assets/MainOSPrefab/bundle";
 import { buildGameScene } from "../../src/assets/main/game-scene";
@@ -31,6 +33,8 @@ export class LevelRun {
         LightImgPrefab: lightImgBundle,
         AdornOSPrefab: adornBundle,
         StencilOSPrefab: stencilBundle,
+        DiamondOSPrefab: diamondBundle,
+        AnimPrefab: animBundle,
         TransferOSprefab: transferBundle,
       },
       { stepAssets: false },

@@ -3,6 +3,8 @@ import { FxAnimCon } from "../../salon/FxAnimCon";
 import { spriteNode } from "../kit/build";
 import { pic } from "../kit/pictures";
 import { PuffFrames } from "./art/puff";
+import { DiamSparkle } from "./art/sparkle";
+import { StoneSparkle } from "./stone-sparkle";
 
 /** Seconds each frame of the puff shows. */
 const FRAME_S = 0.08;
@@ -39,8 +41,10 @@ function buildPuff(): Node {
 const bundle: BundleDef = {
   assets: {
     FxAnim: new Prefab("FxAnim", buildPuff),
+    FxAnim_0: StoneSparkle,
     // The frames are listed too, so that the bundle's load has them decoded before the first puff.
     FxFrames: frames,
+    diam_sparkle: pic(DiamSparkle),
   },
 };
 

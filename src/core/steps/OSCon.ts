@@ -16,8 +16,10 @@ import {
   BaseColourStep,
   CleaningStep,
   GlossLayer,
+  RhinestoneStep,
   StampStep,
   StencilStep,
+  StickerStep,
   TipStep,
   TrimmingStep,
 } from "./step-node";
@@ -315,6 +317,35 @@ export class OSCon extends SingletonComponent {
     return this.stencil()?._GetStepCon40_Front() ?? null;
   }
 
+  // ---- rhinestones ----
+
+  /** Shows the rhinestone step. */
+  InitStep_Diam(): void {
+    this.setActive(this.Finger0OSStep42, true);
+  }
+
+  /** Where the base colour's nail goes for the rhinestones. */
+  GetNailMainNode_Diam(): Node | null {
+    return this.rhinestones()?.LestStepSaverNode ?? null;
+  }
+
+  /** Where its gloss goes: the rhinestone step node itself. */
+  GetLightParent_Diam(): Node | null {
+    return this.rhinestones() ? this.Finger0OSStep42 : null;
+  }
+
+  // ---- stickers ----
+
+  /** Where the base colour's nail goes for the stickers. */
+  GetNailMainNode_Stick(): Node | null {
+    return this.stickers()?.LestStepSaverNode ?? null;
+  }
+
+  /** Where its gloss goes: the sticker step node itself. */
+  GetLightParent_Stick(): Node | null {
+    return this.stickers() ? this.Finger0OSStep43 : null;
+  }
+
   // ---- stamp ----
 
   /** Where the base colour's nail goes for the stamp: the mount of the tip's length. */
@@ -353,6 +384,14 @@ export class OSCon extends SingletonComponent {
   /** The stamp step, or null with a log line while it has not arrived. */
   stamp(): StampStep | null {
     return this.stepComponent(this.Finger0OSStep44, StampStep, "Finger0OSStep44");
+  }
+
+  private rhinestones(): RhinestoneStep | null {
+    return this.stepComponent(this.Finger0OSStep42, RhinestoneStep, "Finger0OSStep42");
+  }
+
+  private stickers(): StickerStep | null {
+    return this.stepComponent(this.Finger0OSStep43, StickerStep, "Finger0OSStep43");
   }
 
   private stencil(): StencilStep | null {

@@ -126,3 +126,34 @@ export abstract class StampStep extends SingletonComponent {
   abstract _GetBrush_Tf(): Node | null;
   abstract _GetFront_Tf(): Sprite | null;
 }
+
+/** A technique's step node as the end-of-hand screen reaches it: the thumb's finished nail set for the hand's picture. */
+export interface EndOfHandPose {
+  /** Sets absolute poses, so a second call leaves the same. */
+  SetLestFingrtEndPos(): void;
+}
+
+/**
+ * The rhinestone step, as the registry reaches it: where the base-colour nail goes, the patterns'
+ * slots shown and the ones not chosen dropped.
+ */
+export abstract class RhinestoneStep extends SingletonComponent implements EndOfHandPose {
+  /** Where the nail the base colour finished goes. */
+  abstract LestStepSaverNode: Node | null;
+  /** The pattern, colour and progress back at their start. */
+  abstract DOCE_InitData(): void;
+  /** Shows the chosen pattern, loading it on its first use. */
+  abstract DOSC_Init(): void;
+  /** Destroys every pattern loaded and not chosen. */
+  abstract DestNotSelectNode(): void;
+  abstract SetLestFingrtEndPos(): void;
+}
+
+/** The sticker step, as the registry reaches it: where the base-colour nail goes, the nail of the tip's length shown. */
+export abstract class StickerStep extends SingletonComponent implements EndOfHandPose {
+  /** Where the nail the base colour finished goes. */
+  abstract LestStepSaverNode: Node | null;
+  /** Shows the masked nail of the tip's length. */
+  abstract SOSC_Init(): void;
+  abstract SetLestFingrtEndPos(): void;
+}

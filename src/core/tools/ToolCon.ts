@@ -1,11 +1,13 @@
-import { type Node, SingletonComponent, tween, Vec3 } from "../../engine";
+import { type Node, SingletonComponent, type TouchEvent, TouchEvents, tween, Vec3 } from "../../engine";
 import { GameOSCon } from "../coverage/GameOSCon";
 import { LevelData, ToolTypeEnum } from "../level/LevelData";
 import { log } from "../log";
 import { GuideCon } from "../ui/GuideCon";
 import { ItemHandle } from "./ItemHandle";
+import { keepInReach } from "./keep-in-reach";
 import { OperatePosCon } from "./OperatePosCon";
 import { PolishBrush } from "./PolishBrush";
+import { RhinestonePen } from "./RhinestonePen";
 import { Tool0Con } from "./Tool0Con";
 import { Trimmer } from "./Trimmer";
 import { type PoseSource, TOOL_MOVES } from "./tool-moves";
@@ -183,6 +185,72 @@ export class ToolCon extends SingletonComponent {
 
   PlayTool4End(): void {
     this.brush()?._EndAnim();
+  }
+
+  // ---- rhinestone pen ----
+
+  /** The pen's drag: by the touch's movement times the drag factor (0.2 on Android). */
+  private readonly dragDiam = (e: TouchEvent): void => {
+    const pen = this.UseToolNode;
+    if (!pen?.isValid) return;
+    if (this.game?.flags.isAndroid) GameOSCon.toolMoverSpeedS = 0.2;
+    const k = GameOSCon.toolMoverSpeedS;
+    const p = pen.position;
+    pen.setPosition(p.x + e.delta.x * k, p.y + e.delta.y * k, p.z);
+    // A quick flick must not send the pen off the screen for good.
+    if (this.game) keepInReach(this.game, pen);
+  };
+  private readonly endDiam = (): void => {};
+
+  AddOnTouch_Diam(): void {
+    const pen = this.Tool_6;
+    if (!pen?.isValid) return;
+    pen.on(TouchEvents.START, this.dragDiam, this);
+    pen.on(TouchEvents.MOVE, this.dragDiam, this);
+    pen.on(TouchEvents.END, this.endDiam, this);
+    pen.on(TouchEvents.CANCEL, this.endDiam, this);
+  }
+
+  RemoverOnTouch_Diam(): void {
+    const pen = this.Tool_6;
+    if (!pen?.isValid) return;
+    pen.off(TouchEvents.START, this.dragDiam, this);
+    pen.off(TouchEvents.MOVE, this.dragDiam, this);
+    pen.off(TouchEvents.END, this.endDiam, this);
+    pen.off(TouchEvents.CANCEL, this.endDiam, this);
+  }
+
+  /** The pen shows the stone of the chosen colour. */
+  ChangerDiamIng(): void {
+    const pen = this.Tool_6;
+    if (pen?.isValid) pen.getComponent(RhinestonePen)?._ChangerDiamIng();
+  }
+
+  // ---- sticker handle ----
+
+  /** The sticker handle on `Tool_7`, or null before the sticker technique has added it. */
+  stickHandle(): ItemHandle | null {
+    return this.Tool_7?.isValid ? this.Tool_7.getComponent(ItemHandle) : null;
+  }
+
+  SetComImg_Stick(node: Node): void {
+    this.stickHandle()?._SetComImg(node);
+  }
+
+  GetComImg_Stick(): Node | null {
+    return this.stickHandle()?._GetComImg() ?? null;
+  }
+
+  CloseToolUI_StickTsf(): void {
+    this.stickHandle()?._CloseToolUI();
+  }
+
+  AddOnTouch_Stick(): void {
+    this.stickHandle()?._AddToolTouch();
+  }
+
+  RemoverOnTouch_Stick(): void {
+    this.stickHandle()?._RemToolTouch();
   }
 
   // ---- decoration handle ----

@@ -91,6 +91,27 @@ export const PANEL_SLOTS = {
     position: [0, 60, 0],
     shownAfterLoad: true,
   },
+  DiamTypeUINode: {
+    slot: "DiamTypeUINode",
+    bundle: "DiamondOSPrefab",
+    prefab: "DiamondTypeSelectUI",
+    position: [0, 60, 0],
+    shownAfterLoad: true,
+  },
+  DiamUINode: {
+    slot: "DiamUINode",
+    bundle: "DiamondOSPrefab",
+    prefab: "DiamondSelectUI",
+    position: [0, 60, 0],
+    shownAfterLoad: true,
+  },
+  StickTypeUINode: {
+    slot: "StickTypeUINode",
+    bundle: "StickerOSPrefab",
+    prefab: "StickerSelectUI",
+    position: [0, 0, 0],
+    shownAfterLoad: true,
+  },
   StencilUINode: {
     slot: "StencilUINode",
     bundle: "StencilOSPrefab",
@@ -248,6 +269,33 @@ export class BottonSelectUICon extends SingletonComponent {
   }
   CloseTransferTypeUI(): void {
     this.closePanel("TransferTypeUINode");
+  }
+
+  // ---- the rhinestones: patterns, then stone colours ----
+
+  LoadUI_DiamTypeUI(): void {
+    this.loadPanel("DiamTypeUINode");
+  }
+  CloseDiamTypeUI(): void {
+    this.closePanel("DiamTypeUINode");
+  }
+  LoadUI_DiamUI(): void {
+    this.loadPanel("DiamUINode");
+  }
+  CloseDiamUI(): void {
+    this.closePanel("DiamUINode");
+  }
+
+  // ---- the stickers ----
+
+  LoadUI_StickTypeUI(): void {
+    this.loadPanel("StickTypeUINode");
+  }
+  ShowUI_StickTypeUI(): void {
+    this.showPanel("StickTypeUINode");
+  }
+  CloseStickTypeUI(): void {
+    this.closePanel("StickTypeUINode");
   }
 
   // ---- the stencils ----

@@ -1,0 +1,10 @@
+import { registerNextStepRule } from "../../core/flow/NextBtnCon";
+import { RHINESTONE_RULE } from "./rhinestone-rules";
+
+/** The rhinestones' place among the next-step press's rules. */
+const RULE_ORDER = 6;
+
+/** Puts the rhinestones' parts where the core reaches them. */
+export function setupRhinestones(): void {
+  registerNextStepRule(RULE_ORDER, RHINESTONE_RULE);
+}
