@@ -112,3 +112,40 @@ export async function removeEdited(page: Page): Promise<DecorationReport> {
   await waitForDecoration(page, (r) => !r.handle?.shown);
   return settled(page);
 }
+
+/** One decoration as a player places it: its tab and item, then what is done with the handle (page pixels, degrees' worth of moves). */
+export interface PlacedStep {
+  tab: number;
+  item: number;
+  /** The handle dragged by this much. */
+  drag?: { x: number; y: number };
+  /** The scale button dragged up (positive) or down by this many page pixels. */
+  grow?: number;
+  /** The turn button dragged right (positive) or left by this many page pixels. */
+  turn?: number;
+  /** Taken off again with the close button. */
+  remove?: boolean;
+}
+
+/**
+ * Places the decorations of a plan with real pointer events, each edited as the plan says, and
+ * returns the report after the last; the finger's ids then read as `idsOf(plan)`.
+ */
+export async function decorate(page: Page, plan: readonly PlacedStep[]): Promise<DecorationReport> {
+  let r = (await decoration(page))!;
+  for (const p of plan) {
+    if (r.panel.category !== p.tab) await tapTab(page, p.tab);
+    r = await tapItem(page, p.item);
+    if (p.drag) r = await dragNode(page, "Tool_Adorn", p.drag);
+    if (p.grow) r = await dragNode(page, "ScaleBtn", { x: 0, y: -p.grow });
+    if (p.turn) r = await dragNode(page, "RotBtn", { x: p.turn, y: 0 });
+    if (p.remove) r = await removeEdited(page);
+  }
+  return r;
+}
+
+/** The finger's five id slots after a plan: the ones removed are empty (only the last can be). */
+export function idsOf(plan: readonly PlacedStep[]): string[] {
+  const ids = plan.filter((p) => !p.remove).map((p) => `${p.tab}=${p.item}`);
+  return [...ids, "", "", "", "", ""].slice(0, 5);
+}

@@ -2,7 +2,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { closePage, launchBrowser, openPage, saveScreenshot, waitForStillPicture } from "./browser";
 import { clickNode, debug, node, waitForRest, waitForScene, waitUntil } from "./debug";
-import { dragNode, removeEdited, tapItem, tapTab, toDecorationPanel } from "./decoration-kit";
+import { decorate, dragNode, type PlacedStep, tapItem, tapTab, toDecorationPanel } from "./decoration-kit";
 
 let browser: Browser;
 
@@ -50,15 +50,12 @@ describe("decorating a nail in the browser, with pointer events only", () => {
     await waitForStillPicture(page);
     await saveScreenshot(page, "decoration-02-handle");
 
-    // A bow from A, then a charm from E that comes off again.
-    await tapTab(page, 0);
-    r = await tapItem(page, 0);
-    expect(r.ids).toEqual(["2=2", "0=0", "", "", ""]);
-    r = await dragNode(page, "Tool_Adorn", { x: -16, y: 22 });
-    await tapTab(page, 4);
-    r = await tapItem(page, 1);
-    expect(r.items).toHaveLength(3);
-    r = await removeEdited(page);
+    // A gem from A moved aside, then a charm from E that comes off again.
+    const plan: PlacedStep[] = [
+      { tab: 0, item: 0, drag: { x: -16, y: 22 } },
+      { tab: 4, item: 1, remove: true },
+    ];
+    r = await decorate(page, plan);
     expect(r.ids).toEqual(["2=2", "0=0", "", "", ""]);
     expect(r.items.map((i) => i.shown)).toEqual([true, true, false]);
     await waitForStillPicture(page);
