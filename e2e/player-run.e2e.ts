@@ -4,21 +4,21 @@ import { PlainPolish } from "../src/assets/kit/polish-colours";
 import {
   brushNail,
   canvasPixel,
+  clearOfBrush,
+  keepPicture,
   pickColour,
   pickStyle,
   pressNext,
   skipOffer,
+  toTechniques,
   waitForBrush,
-  waitForCoat,
 } from "./base-colour-kit";
 import { closePage, launchBrowser, openPage, saveScreenshot, waitForStillPicture } from "./browser";
 import { PRAISE, rubNail, waitForTool, waitForTrimmer } from "./care-run";
 import {
   clickNode,
-  coverage,
   debug,
   node,
-  toPage,
   waitForActive,
   waitForLevel,
   waitForLog,
@@ -94,8 +94,8 @@ const save = (page: Page) => debug(page, (d) => d.save());
 
 /** The colour the run brushes on: blue. */
 const BLUE = 2;
-/** A check point in the middle of the nail, towards its free edge: what a brushed pixel is read at. */
-const MIDDLE_POINT = 10;
+/** Check points of the first two columns, towards the free edge, where the tip's body is palest. */
+const PALE_POINTS = [4, 10, 3, 9];
 
 /** Next (the style offer skipped), regular, next, blue, and the brush dragged until the nail is covered. */
 async function brushBaseColour(page: Page): Promise<void> {
@@ -105,11 +105,11 @@ async function brushBaseColour(page: Page): Promise<void> {
   await saveScreenshot(page, "run-14-styles");
   await pickStyle(page, 0);
   await saveScreenshot(page, "run-15-regular");
+  await keepPicture(page);
   await pressNext(page);
   await waitForBrush(page);
   await waitForActive(page, "ColorATypeSelectUI");
   await saveScreenshot(page, "run-16-brush-and-palette");
-  const before = await canvasPixel(page, await toPage(page, (await coverage(page)).points[MIDDLE_POINT]!));
   await pickColour(page, BLUE);
   await waitForLevel(page, { UseColorA: BLUE });
   await frame(page);
@@ -117,15 +117,19 @@ async function brushBaseColour(page: Page): Promise<void> {
   const head = await canvasPixel(page, (await node(page, "ColorHandNode"))!.page);
   expect(colorDistance(head, blue), `the brush head shows ${head}`).toBeLessThan(48);
   await saveScreenshot(page, "run-17-blue-picked");
-  const points = await brushNail(page, "run-18-brushing");
-  await saveScreenshot(page, "run-18b-covered");
-  await waitForCoat(page);
-  const brushed = await canvasPixel(page, points[MIDDLE_POINT]!);
-  expect(colorDistance(brushed, blue), `the brushed nail shows ${brushed}`).toBeLessThan(48);
-  expect(colorDistance(before, blue)).toBeGreaterThan(100);
+  await brushNail(page, "run-18-brushing", async ({ all }) => {
+    const at = await clearOfBrush(
+      page,
+      PALE_POINTS.map((i) => all[i]!),
+    );
+    const [brushed, tip] = [await canvasPixel(page, at), await canvasPixel(page, at, true)];
+    expect(colorDistance(brushed, blue), `the brushed nail shows ${brushed}`).toBeLessThan(48);
+    expect(colorDistance(tip, blue), `the tip showed ${tip}`).toBeGreaterThan(100);
+    await saveScreenshot(page, "run-18b-nearly-covered");
+  });
   expect((await debug(page, (d) => d.get("coat")))?.tint).toBe(PlainPolish[BLUE]);
-  await waitForLevel(page, { OS_Case_4: 2, OS_Case_5: 0 });
-  await saveScreenshot(page, "run-19-base-colour");
+  await toTechniques(page);
+  await saveScreenshot(page, "run-19-techniques");
 }
 
 describe("a player's run with pointer events only", () => {
