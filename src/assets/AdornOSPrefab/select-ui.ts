@@ -1,9 +1,10 @@
 import { Button, type Node } from "../../engine";
 import { AdornSelectUICon } from "../../techniques/decoration/AdornSelectUICon";
+import { ADORN_BUTTON_SCALES } from "../../techniques/decoration/button-scales";
 import { node, spriteNode } from "../kit/build";
 import { pic } from "../kit/pictures";
 import { NailItemVideo } from "../UIPrefab/art/nail-select";
-import { AdornPictures, PICKER_SCALES } from "./art/decorations";
+import { AdornPictures } from "./art/decorations";
 import { AdornItemCard, AdornTabGlow, AdornTabs, ITEM_CARD, TAB } from "./art/picker";
 
 const STEP_X = 128;
@@ -31,7 +32,9 @@ function tab(category: number): Node {
 /** An item button: its card, and on it "img", the decoration at category A's button scale. */
 function item(index: number): Node {
   const b = spriteNode(`item${index}`, pic(AdornItemCard), { pos: [(index - 2) * STEP_X, ITEMS_Y] });
-  b.addChild(spriteNode("img", pic(AdornPictures[0]![index]!), { pos: [0, 5], scale: PICKER_SCALES[0] }));
+  b.addChild(
+    spriteNode("img", pic(AdornPictures[0]![index]!), { pos: [0, 5], scale: ADORN_BUTTON_SCALES[0] }),
+  );
   b.addComponent(Button);
   return b;
 }

@@ -8,12 +8,11 @@ import { type ItemButtonLook, showCategory } from "../placed-items/category-tabs
 import { type ItemHandleReach, type PlacedItemKind, tapItem } from "../placed-items/item-taps";
 import { ADORN_CATEGORIES, ADORN_ITEMS, AdornData } from "./AdornData";
 import { AdornOSCon } from "./AdornOSCon";
+import { ADORN_BUTTON_SCALES } from "./button-scales";
 
 const UNLOCKED = 0;
 /** A first decoration of categories A and B comes this small; the others keep the template's scale. */
 const FIRST_SCALE_AB = 0.2;
-/** The item pictures' scale on the buttons, by category A to E. */
-const BUTTON_SCALES = [0.9, 0.7, 0.7, 0.7, 0.4];
 
 /** The decorations' row of the shared item taps. */
 const DECORATIONS: PlacedItemKind = {
@@ -25,7 +24,7 @@ const DECORATIONS: PlacedItemKind = {
 /** The item buttons show their picture on their child "img", scaled by category. */
 const BUTTON_LOOK: ItemButtonLook = {
   pictureNode: (button) => button.getChildByName("img"),
-  scale: (category) => BUTTON_SCALES[category] ?? null,
+  scale: (category) => ADORN_BUTTON_SCALES[category] ?? null,
 };
 
 /** The decoration handle through the tool registry. */

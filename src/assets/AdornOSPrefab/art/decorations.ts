@@ -6,6 +6,7 @@
  *
  *   adorn_<c>_<i>   the decoration of category c (a to e), item i (0 to 4)
  */
+import { ADORN_BUTTON_SCALES } from "../../../techniques/decoration/button-scales";
 import type { PictureArt } from "../../kit/types";
 import { type AdornArt, adornPicture } from "./adorn-kit";
 import { BOWS } from "./bows";
@@ -16,8 +17,6 @@ import { PEARLS } from "./pearls";
 
 /** What a button's picture fills at the picker's scale, in units. */
 const BUTTON_FILL = 108;
-/** The picker's scale of each category's pictures, A to E. */
-export const PICKER_SCALES = [0.9, 0.7, 0.7, 0.7, 0.4] as const;
 
 const CATEGORIES: readonly { letter: string; items: readonly AdornArt[] }[] = [
   { letter: "a", items: GEMS },
@@ -29,7 +28,7 @@ const CATEGORIES: readonly { letter: string; items: readonly AdornArt[] }[] = [
 
 /** The side of a category's pictures. */
 export function adornSize(category: number): number {
-  return Math.round(BUTTON_FILL / PICKER_SCALES[category]!);
+  return Math.round(BUTTON_FILL / ADORN_BUTTON_SCALES[category]!);
 }
 
 /** The decorations' art by category and item, and their pictures. */
