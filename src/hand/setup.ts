@@ -3,7 +3,7 @@ import { OSCon } from "../core/steps/OSCon";
 import { registerUnlockRefresh } from "../core/ui/unlock-refresh";
 import { ColorOSDataCon } from "./colour/ColorOSDataCon";
 import { ColorTypeSelectUICon } from "./colour/ColorTypeSelectUICon";
-import { allFingers, designFingers } from "./design/FingerCon";
+import { allFingers, designFingers, FingerCon_4 } from "./design/FingerCon";
 import { NailTypeUICon } from "./tip/NailTypeUICon";
 
 /** The unlock offer's categories whose pickers live in the hand. */
@@ -12,7 +12,11 @@ const TIP_SHAPES = 1;
 
 /** Puts the hand's parts where the core reaches them. */
 export function setupHand(): void {
-  registerFingerControllers({ all: allFingers, withDesigns: designFingers });
+  registerFingerControllers({
+    all: allFingers,
+    withDesigns: designFingers,
+    thumb: () => FingerCon_4.getInstance(),
+  });
   OSCon.colours = () => ColorOSDataCon.getInstance();
   registerUnlockRefresh(POLISH_STYLES, () => ColorTypeSelectUICon.getInstance().UpdataUI());
   registerUnlockRefresh(TIP_SHAPES, () => NailTypeUICon.getInstance().UpdataUI());

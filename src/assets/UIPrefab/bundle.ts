@@ -3,6 +3,7 @@ import type { BundleDef } from "../../engine";
 import { Prefab } from "../../engine";
 import { setLayerDeep } from "../kit/build";
 import { buildColourAPanel, buildColourBPanel, buildColourCPanel } from "./colour-panels";
+import { buildEndOfHand } from "./end-of-hand";
 import { buildEndScreen } from "./end-screen";
 import { buildHints } from "./hints";
 import { buildNailSelect } from "./nail-select";
@@ -18,6 +19,8 @@ const bundle: BundleDef = {
     FinishTextUINode: ui("FinishTextUINode", buildPraise),
     GuideConNode: ui("GuideConNode", buildHints),
     GamEndUI: ui("GamEndUI", buildEndScreen),
+    // Its own layers: the hand's cover is on the copy layer.
+    GamEndShowUI: new Prefab("GamEndShowUI", buildEndOfHand),
     NailSelectUI: ui("NailSelectUI", buildNailSelect),
     ColorTypeSelectUI: ui("ColorTypeSelectUI", buildStyleSelect),
     ColorATypeSelectUI: ui("ColorATypeSelectUI", buildColourAPanel),

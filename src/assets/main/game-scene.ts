@@ -93,7 +93,8 @@ export function buildGameSceneCore(scene: Scene, game: Game): GameSceneParts {
   setupCore();
   ContactSystem.of(game).groupsMeet = GROUPS_MEET;
   const mainCamera = buildMainCamera();
-  const uiCamera = screenCamera("UICamera", Layers.UI, 10, null);
+  // The UI camera also shows the copy layer: the end-of-hand screen's live cover of the hand.
+  const uiCamera = screenCamera("UICamera", Layers.UI | Layers.Copy, 10, null);
   const gameNode = node("GameNode");
   gameNode.addComponent(OperatePosCon);
   const hand = buildHand();

@@ -16,6 +16,7 @@ import { StepNode } from "../steps/step-node";
 import { Operate1Fg0PosCon } from "../tools/Operate1Fg0PosCon";
 import { OperatePosCon } from "../tools/OperatePosCon";
 import { ToolCon } from "../tools/ToolCon";
+import { GamEndShowUICon } from "../ui/GamEndShowUICon";
 import { GameLoadingUICon } from "../ui/GameLoadingUICon";
 import { StepUICon } from "../ui/StepUICon";
 import { BootLoads } from "./boot-loads";
@@ -67,7 +68,6 @@ const CATALOGUES: CatalogueNeed[] = [
 
 /**
  * The game scene's root controller: the boot of a level on its timers, and the scene's anchors.
- * Waiting for its feature: `LoadFinishUI`, the end-of-hand screen after the thumb, does nothing yet.
  */
 export class GameCon extends SingletonComponent {
   static override instanceFrom = "load" as const;
@@ -257,7 +257,21 @@ export class GameCon extends SingletonComponent {
   }
 
   /** Opens the end-of-hand screen; called by the end-of-level screen's button on the thumb. */
-  LoadFinishUI(): void {}
+  LoadFinishUI(): void {
+    const game = this.game;
+    if (!game) return;
+    assets(game).loadBundle("UIPrefab", (err, bundle) => {
+      if (err || !bundle) return;
+      bundle.load("GamEndShowUI", (e, prefab) => {
+        if (e || !prefab || !this.isValid) return;
+        const n = instantiate(prefab as Prefab);
+        n.active = false;
+        this.node.addChild(n);
+        n.getComponent(GamEndShowUICon)?.Init();
+        n.active = true;
+      });
+    });
+  }
 
   Release_GuideConNode(): void {
     if (this.GuideConNode?.isValid) this.GuideConNode.destroy();

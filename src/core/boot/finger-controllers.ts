@@ -21,15 +21,26 @@ export interface DesignFingerController extends FingerController {
   readonly AdornPosAry: PoseSlotLike[];
   readonly AdornScalAry: PoseSlotLike[];
   readonly AdornRotAry: PoseSlotLike[];
+  /** The tip shape, as decimal text ("" when none). */
+  readonly NailType: string;
+  /** Removes the finger's stored design (after the hand). */
+  DeletFingerData(): void;
+}
+
+/** The thumb's controller: it keeps only the level's technique for the end-of-hand screen. */
+export interface ThumbFingerController extends FingerController {
+  /** The level's technique (a `SelectOSType` value), -1 until the decoration step opens. */
+  readonly SelectType: number;
 }
 
 /** The hand's controllers, little finger to thumb; the first four keep a design. */
 export interface FingerControllers {
   all(): FingerController[];
   withDesigns(): DesignFingerController[];
+  thumb(): ThumbFingerController | null;
 }
 
-const none: FingerControllers = { all: () => [], withDesigns: () => [] };
+const none: FingerControllers = { all: () => [], withDesigns: () => [], thumb: () => null };
 let registered: FingerControllers = none;
 
 /** The hand registers its controllers here, so the boot can reach them without knowing the hand. */

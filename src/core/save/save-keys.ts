@@ -14,6 +14,9 @@ export const SaveKeys = {
   lockPaintingType: "LockPaintingType",
 } as const;
 
+/** Under the same prefix, written by the end-of-hand capture's save step: the slot its last picture took. */
+export const CAPTURE_SLOT_KEY = "imgID";
+
 /** The key as stored: the prefix and the name. */
 export function storedKey(name: string): string {
   return SAVE_PREFIX + name;

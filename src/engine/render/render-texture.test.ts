@@ -17,6 +17,7 @@ describe("the texels under a rect", () => {
     ["larger than the texture", grid, [-10, -10, 500, 500], [0, 0, 100, 50]],
     ["wholly outside", grid, [120, 5, 20, 10], [100, 5, 0, 10]],
     ["a negative size", grid, [10, 5, -3, 10], [10, 5, 0, 10]],
+    ["a corner a hair below a whole number is on it", grid, [59.9999999, 4.9999999, 20, 10], [60, 5, 20, 10]],
     ["at density 2, in texels", dense, [10, 5, 21, 11], [20, 10, 42, 22]],
   ] as const)("%s", (_name, texture, [x, y, w, h], [ex, ey, ew, eh]) => {
     expect(texelRect(texture, x, y, w, h)).toEqual({ x: ex, y: ey, width: ew, height: eh });

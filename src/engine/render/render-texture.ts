@@ -88,6 +88,8 @@ export interface TexelRect {
   height: number;
 }
 
+const EDGE_EPSILON = 1e-6;
+
 type TexelGrid = Pick<RenderTexture, "density" | "pixelWidth" | "pixelHeight">;
 
 /** The texels under a rect in units: corner floored, size rounded, at the density, clamped to the texture. */
@@ -100,8 +102,9 @@ export function texelRect(
 ): TexelRect {
   const d = texture.density;
   const clamp = (v: number, max: number) => Math.min(Math.max(v, 0), max);
-  const x0 = Math.floor(x * d);
-  const y0 = Math.floor(y * d);
+  // A corner a hair below a texel edge (as a projection's rounding leaves a whole number) is on it.
+  const x0 = Math.floor(x * d + EDGE_EPSILON);
+  const y0 = Math.floor(y * d + EDGE_EPSILON);
   const left = clamp(x0, texture.pixelWidth);
   const bottom = clamp(y0, texture.pixelHeight);
   const right = clamp(x0 + Math.max(0, Math.round(width * d)), texture.pixelWidth);
