@@ -4,6 +4,7 @@ import { ItemHandle } from "../../core/tools/ItemHandle";
 import { BottonSelectUICon } from "../../core/ui/BottonSelectUICon";
 import { Button, type Node, type TouchEvent, TouchEvents, Vec3 } from "../../engine";
 import { fingerInPlay } from "../../hand/design/finger-in-play";
+import { LAST_SLOT } from "../placed-items/slots";
 import { scaleStep, turnStep } from "./gizmo-steps";
 import type { HandleTwin } from "./handle-twins";
 
@@ -11,8 +12,6 @@ import type { HandleTwin } from "./handle-twins";
 const FRAME_SIZE = 100;
 /** The pose an item closed with the close button is put back to. */
 const RESET_SCALE = 0.1;
-/** From the fifth item on, the picker has closed the bar: closing it opens the bar again. */
-const LAST_SLOT = 4;
 
 /**
  * A placed item's handle: dragging it moves the edited image over the nail, its scale handle resizes

@@ -3,9 +3,7 @@ import { BottonSelectUICon } from "../../core/ui/BottonSelectUICon";
 import { instantiate, type Node, type Picture, type Prefab, Sprite, Vec3 } from "../../engine";
 import type { FingerDesign, PoseSlot } from "../../hand/design/design-record";
 import { fingerInPlay } from "../../hand/design/finger-in-play";
-
-/** From this index on the item is the fifth and last: its creation closes the picker. */
-const LAST_SLOT = 4;
+import { LAST_SLOT } from "./slots";
 
 /** The catalogue of a kind of placed item, as the taps use it. */
 export interface ItemCatalogue {
