@@ -84,4 +84,23 @@ describe("decorating a nail in the browser, with pointer events only", () => {
     expect([after.GlossAtelier_0_level, after.GlossAtelier_0_coin]).toEqual(["4", String(100 + reward)]);
     await closePage(page);
   });
+  it("thumb from ?step=decoration: decorations placed and edited, nothing stored, the end screen's hand button", async () => {
+    const page = await openPage(browser, "/?scene=GameScene&level=5&step=decoration&debug");
+    await waitForScene(page, "GameScene");
+    await toDecorationPanel(page);
+    const r = await decorate(page, [
+      { tab: 3, item: 3, drag: { x: 10, y: -10 }, turn: 24 },
+      { tab: 0, item: 4, grow: 16 },
+    ]);
+    expect(r.ids).toBeNull();
+    expect(r.items.map((i) => i.shown)).toEqual([true, true]);
+    await waitForStillPicture(page);
+    await saveScreenshot(page, "decoration-05-thumb");
+    await clickNode(page, "NexlBtn");
+    const end = await waitUntil(page, (d) => (d.get("end")?.shown ? d.get("end") : null));
+    expect(end.buttons).toEqual(["GetFinishBtn"]);
+    const stored = await save(page);
+    expect(Object.keys(stored).filter((k) => k.includes("Adorn") && !k.includes("Lock"))).toEqual([]);
+    await closePage(page);
+  });
 });
