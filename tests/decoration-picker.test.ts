@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { AD_PROTOCOL } from "../src/core/ads/AdHost";
 import { SaveKeys, storedKey } from "../src/core/save/save-keys";
+import { LockUICon } from "../src/core/ui/LockUICon";
 import { Sprite } from "../src/engine";
 import { FakeAdHost } from "../src/engine/testing";
 import { fingerInPlay } from "../src/hand/design/finger-in-play";
@@ -20,7 +21,7 @@ import {
   toPanel,
 } from "./support/decoration";
 import type { LevelRun } from "./support/level-run";
-import { tapNode } from "./support/unlock-offer";
+import { offerButton, tapNode } from "./support/unlock-offer";
 
 const ANDROID = { isAndroid: true, isNative: true };
 const TEMPLATE_SCALE = 0.15;
@@ -280,5 +281,18 @@ describe("category tabs on the web build", () => {
     expect(badges()).toEqual([true, true, false, true]);
     expect(itemPictures()).toEqual([0, 1, 2, 3, 4].map((i) => catalogue().GetImg(3, i)));
     expect(picker().isLock_On_AdornType).toBe(true);
+  });
+});
+
+describe("the unlock offer over the open panel", () => {
+  it("a decoration category it unlocks loses its badge on the panel at once", () => {
+    const run = openDecoration(2);
+    toPanel(run);
+    LockUICon.getInstance().ShowUI(2);
+    run.wait(0.5);
+    tapNode(run.game, offerButton("VideoBtn"));
+    run.game.advance(16);
+    expect(locks(run)).toBe("0,-1,-1,-1");
+    expect(badges()).toEqual([false, true, true, true]);
   });
 });
