@@ -3,7 +3,7 @@ import { Layers } from "../../core/project-settings";
 import { Color, Graphics, Mask, type Node, Picture, Sprite } from "../../engine";
 import { OSStep4_0Con } from "../../techniques/stencil/OSStep4_0Con";
 import { StencilToolPosCon } from "../../techniques/stencil/StencilToolPosCon";
-import { SHEET_FILM, SHEET_HOLES } from "../../techniques/stencil/sheet-holes";
+import { SHEET_FILM, SHEET_HOLES, SHEET_OFF_NAIL, SHEET_ON_NAIL } from "../../techniques/stencil/sheet-holes";
 import { WINDOW } from "../../techniques/stencil/stencil-set";
 import { type NodeOpts, node, spriteNode } from "../kit/build";
 import { BrushStamp } from "../kit/nails";
@@ -93,21 +93,30 @@ function buildPoses(
   return holder;
 }
 
+/** A picture clip (inverted: all but the picture) with a film under it. */
+function filmClip(name: string, inverted: boolean, ...under: Node[]): Node {
+  const n = node(name, { size: [SHEET_W, SHEET_H] }, ...under);
+  const clip = n.addComponent(Mask);
+  clip.shape = "picture";
+  clip.inverted = inverted;
+  return n;
+}
+
+const film = () => spriteNode(SHEET_FILM, pic(StencilFilm), { size: [SHEET_W, SHEET_H] });
+
 /**
- * The sheet: its own picture is the motif, drawn clear; the film over it has the motif cut out
- * ("Holes", an inverted clip), so the nail shows through.
+ * The sheet: its own picture is the motif, drawn clear. Over the nail the film has the motif cut
+ * out, so the nail shows through; off the nail the film is whole.
  */
 function buildSheet(): Node {
-  const film = spriteNode(SHEET_FILM, pic(StencilFilm), { size: [SHEET_W, SHEET_H] });
-  const holes = node(SHEET_HOLES, { size: [SHEET_W, SHEET_H] }, film);
-  const cut = holes.addComponent(Mask);
-  cut.shape = "picture";
-  cut.inverted = true;
+  const onNail = filmClip(SHEET_ON_NAIL, false, filmClip(SHEET_HOLES, true, film()));
+  const offNail = filmClip(SHEET_OFF_NAIL, true, film());
   return spriteNode(
     "ToolNode",
     null,
     { size: [SHEET_W, SHEET_H], pos: SHEET_START, color: CLEAR, active: false },
-    holes,
+    offNail,
+    onNail,
   );
 }
 

@@ -134,8 +134,15 @@ export class StencilSelectUI extends SingletonComponent {
     const end = registry.GetEndPos(LevelData.StencilType);
     const turn = registry.GetEndRt(LevelData.StencilType);
     const area = registry.GetUseTool4MaxStepPos();
-    if (!end || !turn || !area) return;
-    fitSheetHoles(sheet, area, end, turn, motif);
+    const nail = registry.GetUseTool4CameraPos();
+    if (!end || !turn || !area || !nail) return;
+    const under = {
+      at: nail.position,
+      w: nail.width,
+      h: nail.height,
+      tip: registry.GetNailType(LevelData.UseNailType),
+    };
+    fitSheetHoles(sheet, area, under, end, turn, motif);
     sheet.setRotation(turn);
     tween(sheet)
       .to(SHEET_SLIDE_S, { position: new Vec3(end.x, end.y, 0) }, { easing: "sineOut" })
