@@ -31,6 +31,11 @@ describe("decorating a nail in the browser, with pointer events only", () => {
     expect(r.ids).toEqual(["2=2", "", "", "", ""]);
     expect(r.handle?.shown).toBe(true);
     const placed = r.items[0]!;
+    // Each of the handle's buttons takes a fingertip on the phone's page (CSS pixels).
+    for (const name of ["CloseBtn", "ScaleBtn", "RotBtn"]) {
+      const b = (await node(page, name))!;
+      expect(Math.min(b.pageRect.w, b.pageRect.h)).toBeGreaterThanOrEqual(40);
+    }
 
     // Dragged on the nail, the decoration follows the handle.
     r = await dragNode(page, "Tool_Adorn", { x: 14, y: -18 });
