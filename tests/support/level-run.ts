@@ -4,6 +4,7 @@ import diamondBundle from "../../src/assets/DiamondOSPrefab/bundle";
 import lightImgBundle from "../../src/assets/LightImgPrefab/bundle";
 import mainOsBundle from "../../src/assets/MainOSPrefab/bundle";
 import { buildGameScene } from "../../src/assets/main/game-scene";
+import paintingBundle from "../../src/assets/PaintingOSPrefab/bundle";
 import stencilBundle from "../../src/assets/StencilOSPrefab/bundle";
 import transferBundle from "../../src/assets/TransferOSprefab/bundle";
 import uiBundle from "../../src/assets/UIPrefab/bundle";
@@ -36,6 +37,7 @@ export class LevelRun {
         DiamondOSPrefab: diamondBundle,
         AnimPrefab: animBundle,
         TransferOSprefab: transferBundle,
+        PaintingOSPrefab: paintingBundle,
       },
       { stepAssets: false },
     );

@@ -16,6 +16,7 @@ import {
   type Scene,
 } from "../../engine";
 import { setupHand } from "../../hand/setup";
+import { setupPainting } from "../../painting/setup";
 import { setupTechniques } from "../../techniques/setup";
 import { StencilOSCon } from "../../techniques/stencil/StencilOSCon";
 import { node } from "../kit/build";
@@ -122,6 +123,7 @@ export function buildGameSceneCore(scene: Scene, game: Game): GameSceneParts {
 export function buildGameScene(scene: Scene, game: Game): void {
   setupHand();
   setupTechniques();
+  setupPainting();
   const parts = buildGameSceneCore(scene, game);
   scene.addChild(buildColourTable());
   // An empty node the stencil keeps in the scene; nothing in the level uses it.

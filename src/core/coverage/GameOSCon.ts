@@ -145,6 +145,13 @@ export class GameOSCon extends SingletonComponent {
     this.bindParts(reg.GetStepCon_Tf_BrushCon(), reg.GetStepCon_Tf_Brush(), reg.GetStepCon_Tf_Front());
   }
 
+  /** Binds the painting layer being painted. */
+  InitPaintData(): void {
+    log("==[绘制]操作参数-初始化==");
+    const reg = OSCon.getInstance();
+    this.bindParts(reg.GetStepCon41_BrushCon(), reg.GetStepCon41_Brush(), reg.GetStepCon41_Front());
+  }
+
   private bindParts(brushCon: Node | null, brush: Node | null, front: Sprite | null): void {
     this.brush_con = brushCon;
     this.brush = brush;
@@ -215,7 +222,8 @@ export class GameOSCon extends SingletonComponent {
 
   SetRenderCamera(parent: Node): void {
     this.save_renderCameraParentNode = parent;
-    placeBrushCamera(this.brush_camera, parent, currentBrushBinding(), log);
+    const layer = OSCon.getInstance().GetPaintingLayer();
+    placeBrushCamera(this.brush_camera, parent, currentBrushBinding(layer), log);
   }
 
   ChangerCamerRot(): void {

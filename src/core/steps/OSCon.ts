@@ -16,6 +16,7 @@ import {
   BaseColourStep,
   CleaningStep,
   GlossLayer,
+  PaintingRoot,
   RhinestoneStep,
   StampStep,
   StencilStep,
@@ -379,7 +380,57 @@ export class OSCon extends SingletonComponent {
     return this.stamp()?._GetFront_Tf() ?? null;
   }
 
+  // ---- painting ----
+
+  /** Shows the painting step. */
+  InitStep_Paint(): void {
+    this.setActive(this.Finger0OSStep41, true);
+  }
+
+  /** What was painted goes, then the current layer and the pen take the layer's colour. */
+  SetOSColor_Paint(): void {
+    GameOSCon.getInstance().onReset();
+    this.painting()?.ChangerColor();
+  }
+
+  /** The brush camera's parent for the layer being painted. */
+  GetUseTool5CameraPos(): Node | null {
+    return this.painting()?.GetCameraBrushMainPos() ?? null;
+  }
+
+  /** Where the base colour's gloss goes for painting: the painting step node itself. */
+  GetLightMainNode_Paint(): Node | null {
+    return this.painting() ? this.Finger0OSStep41 : null;
+  }
+
+  /** Where the base colour's nail goes for painting. */
+  GetNailMainNode_Paint(): Node | null {
+    return this.painting()?.LestNode ?? null;
+  }
+
+  GetStepCon41_BrushCon(): Node | null {
+    return this.painting()?._GetStepCon41_BrushCon() ?? null;
+  }
+
+  GetStepCon41_Brush(): Node | null {
+    return this.painting()?._GetStepCon41_Brush() ?? null;
+  }
+
+  GetStepCon41_Front(): Sprite | null {
+    return this.painting()?._GetStepCon41_Front() ?? null;
+  }
+
+  /** The index of the painting layer being painted; 0 outside painting. */
+  GetPaintingLayer(): number {
+    const step = this.Finger0OSStep41;
+    return (step?.isValid ? step.getComponent(PaintingRoot)?.Type_Build : null) ?? 0;
+  }
+
   // ---- helpers ----
+
+  private painting(): PaintingRoot | null {
+    return this.stepComponent(this.Finger0OSStep41, PaintingRoot, "Finger0OSStep41");
+  }
 
   /** The stamp step, or null with a log line while it has not arrived. */
   stamp(): StampStep | null {

@@ -157,3 +157,25 @@ export abstract class StickerStep extends SingletonComponent implements EndOfHan
   abstract SOSC_Init(): void;
   abstract SetLestFingrtEndPos(): void;
 }
+
+/**
+ * The painting step, as the registry reaches it: the layer being painted with its coverage parts,
+ * where the base colour's nail goes, and the hand picture's turn of the finished long nail.
+ */
+export abstract class PaintingRoot extends SingletonComponent {
+  /** The index (0 to 2) of the layer being painted; the brush camera is placed by it. */
+  abstract Type_Build: number;
+  /** Where the nail the base colour finished goes. */
+  abstract LestNode: Node | null;
+  /** Poses the step for the finger, hidden until its set-up shows it. */
+  abstract _Init(): void;
+  /** The current layer and the pen take the layer's colour. */
+  abstract ChangerColor(): void;
+  /** The brush camera's parent for the current layer. */
+  abstract GetCameraBrushMainPos(): Node | null;
+  abstract _GetStepCon41_BrushCon(): Node | null;
+  abstract _GetStepCon41_Brush(): Node | null;
+  abstract _GetStepCon41_Front(): Sprite | null;
+  /** Turns the finished long nail for the hand picture. */
+  abstract SetLestFingrtEndPos(): void;
+}

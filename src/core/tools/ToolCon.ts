@@ -6,6 +6,7 @@ import { GuideCon } from "../ui/GuideCon";
 import { ItemHandle } from "./ItemHandle";
 import { keepInReach } from "./keep-in-reach";
 import { OperatePosCon } from "./OperatePosCon";
+import { PaintingPen } from "./PaintingPen";
 import { PolishBrush } from "./PolishBrush";
 import { RhinestonePen } from "./RhinestonePen";
 import { Tool0Con } from "./Tool0Con";
@@ -251,6 +252,14 @@ export class ToolCon extends SingletonComponent {
 
   RemoverOnTouch_Stick(): void {
     this.stickHandle()?._RemToolTouch();
+  }
+
+  // ---- painting pen ----
+
+  /** The pen head takes the colour of the painting layer being painted. */
+  ChangerTool5Color(): void {
+    const pen = this.Tool_5?.isValid ? this.Tool_5.getComponent(PaintingPen) : null;
+    pen?._SetColorHand();
   }
 
   // ---- decoration handle ----

@@ -39,6 +39,8 @@ export interface PanelSlot {
 
 /** Unlock-offer category of the stencils. */
 const OFFER_STENCILS = 4;
+/** Unlock-offer category of the painting patterns. */
+const OFFER_PAINTINGS = 5;
 
 /** The panels of the bar, by slot. A new panel is a new row here and its named operations below. */
 export const PANEL_SLOTS = {
@@ -120,6 +122,14 @@ export const PANEL_SLOTS = {
     afterLoad: () => LockUICon.getInstance().ShowUI(OFFER_STENCILS),
     loadLog: "=加载StencilOSPrefab=1=",
     releaseLog: "=加载StencilOSPrefab=0=",
+  },
+  PaintingUINode: {
+    slot: "PaintingUINode",
+    bundle: "PaintingOSPrefab",
+    prefab: "PaintingTypeSelectUI",
+    position: [0, 60, 0],
+    shownAfterLoad: true,
+    afterLoad: () => LockUICon.getInstance().ShowUI(OFFER_PAINTINGS),
   },
 } as const satisfies Record<string, PanelSlot>;
 
@@ -308,6 +318,21 @@ export class BottonSelectUICon extends SingletonComponent {
   }
   CloseStencilCUI(): void {
     this.closePanel("StencilUINode");
+  }
+
+  // ---- the painting patterns ----
+
+  LoadUI_PaintingUI(): void {
+    const bundle = this.game ? assets(this.game).getBundle(PANEL_SLOTS.PaintingUINode.bundle) : null;
+    log("==PaintingOSPrefab==", !bundle);
+    log("==PaintingTypeSelectUI==", !bundle?.has(PANEL_SLOTS.PaintingUINode.prefab));
+    this.loadPanel("PaintingUINode");
+  }
+  ShowPaintingCUI(): void {
+    this.showPanel("PaintingUINode");
+  }
+  ClosePaintingCUI(): void {
+    this.closePanel("PaintingUINode");
   }
 
   /** Hides palette A, keeping it for the technique's colours, and closes B and C. */

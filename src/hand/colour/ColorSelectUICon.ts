@@ -26,6 +26,13 @@ const NAIL_SHOWS: readonly { when(tapped: boolean): boolean; show(tapped: boolea
     show: () => OSCon.getInstance().SetOSNodeColor(LevelData.StencilColor),
   },
   {
+    when: () => LevelData.OS_Case_5 === OS_2.开始 && LevelData.SelectOSType === SelectOSType.绘制,
+    show: (tapped) => {
+      if (!tapped) log("==绘制=颜色==");
+      OSCon.getInstance().SetOSColor_Paint();
+    },
+  },
+  {
     when: () => LevelData.SelectOSType === SelectOSType.印泥,
     show: () => OSCon.getInstance().stamp()?.ChangerOSColor(),
   },
@@ -40,9 +47,6 @@ const FRAME_NAME = "Select";
  * the current use keeps its colour and into the finger's design, shown on the tool and on the nail,
  * and restarts the coverage of the current operation. The item list's first child is the frame
  * "Select" (hidden until the first pick); item i is child i + 1, and its click passes "i".
- *
- * Waiting for their features: the pen's colour during painting, and the painting layer's look;
- * their picks are written already.
  */
 export class ColorSelectUICon extends ColourPanel {
   /** The item list: the frame "Select", then the items. */
@@ -87,11 +91,16 @@ export class ColorSelectUICon extends ColourPanel {
     this.pick(index, false);
   }
 
-  /** A pick: written, framed, on the polish brush (the pen's colour is the painting rules'), brushing restarted, on the nail. */
+  /**
+   * A pick: written, framed, on the tool, brushing restarted, on the nail. While painting a tap tints
+   * the pen; a preselection leaves the pen to the painting rules.
+   */
   private pick(index: number, tapped: boolean): void {
     this.SetData(index);
     this.showChosen(index);
-    if (LevelData.SelectOSType !== SelectOSType.绘制) ToolCon.getInstance().ChangerTool4Color();
+    const tools = ToolCon.getInstance();
+    if (LevelData.SelectOSType !== SelectOSType.绘制) tools.ChangerTool4Color();
+    else if (tapped) tools.ChangerTool5Color();
     GameOSCon.getInstance().onReset();
     this.showOnNail(tapped);
   }

@@ -11,6 +11,7 @@ import {
 import { StepNode } from "../../core/steps/step-node";
 import type { Node } from "../../engine";
 import { placeRhinestoneStep, setUpRhinestones } from "../rhinestone/rhinestone-setup";
+import { initPaintingStep, setUpPainting } from "./painting-setup";
 import { setUpStamp } from "./stamp-setup";
 import { setUpStencil } from "./stencil-setup";
 import type { TechniqueRow } from "./technique-row";
@@ -58,16 +59,16 @@ export const TECHNIQUES: readonly TechniqueRow[] = [
       Step_Case: Step.复杂操作,
     },
     bundle: "PaintingOSPrefab",
-    step: { prefab: "OSStep_4_1_0", field: "Finger0OSStep41", placed: initStep },
+    step: { prefab: "OSStep_4_1_0", field: "Finger0OSStep41", placed: initPaintingStep },
     tool: { prefab: "Tool_5", slot: "Tool_5", log: "==加载工具节点[绘制]==" },
     catalogue: null,
     icon: 2,
-    mounts: null,
-    firstPanel: null,
+    mounts: { nail: (r) => r.GetNailMainNode_Paint(), gloss: (r) => r.GetLightMainNode_Paint() },
+    firstPanel: (bar) => bar.LoadUI_PaintingUI(),
     page: "wait",
     paletteAtPress: true,
     timerFrom: "prefab",
-    setUp: null,
+    setUp: setUpPainting,
   },
   {
     button: "Type3",
