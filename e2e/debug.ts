@@ -72,6 +72,22 @@ export interface EndReport {
   videoPending: boolean;
 }
 
+/** One entry of `get("rebuilt")`: a finger's rebuilt nail, its pictures and its coat's world points. */
+export interface RebuiltNailReport {
+  nail: string;
+  shows: "design" | "default" | "nothing";
+  tip: string | null;
+  tipFlipped: boolean;
+  tint: string | null;
+  fill: string | null;
+  gloss: string | null;
+  /** The coat's base (its cuticle end), its free edge and its right side at the base, in world units. */
+  base: { x: number; y: number } | null;
+  edge: { x: number; y: number } | null;
+  side: { x: number; y: number } | null;
+  size: { w: number; h: number } | null;
+}
+
 /** What the game's debug providers give, by name. */
 export interface Provided {
   coverage: CoverageReport;
@@ -87,6 +103,8 @@ export interface Provided {
   decoration: DecorationReport;
   /** The stencil step once it stands on the finger: the sheet, the stencil area, the colour layer. */
   stencil: StencilReport;
+  /** The nails on the fingers not in play, little finger to thumb; null for the finger in play. */
+  rebuilt: (RebuiltNailReport | null)[];
 }
 
 type Fields<T> = { readonly [K in keyof T as T[K] extends (...a: never[]) => unknown ? never : K]: T[K] };

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { LevelData } from "../src/core/level/LevelData";
+import { ToolCon } from "../src/core/tools/ToolCon";
 import { BottonSelectUICon } from "../src/core/ui/BottonSelectUICon";
 import { FRAME_MS, type Node, Vec3 } from "../src/engine";
 import { nodeToScreen } from "../src/engine/input";
@@ -176,6 +177,21 @@ describe("dragging the handle", () => {
     expect(handleNode().position.equals(before, 1e-9)).toBe(true);
     expect(xy(image())).toEqual(imageBefore);
     expect([handle().hasScale, handle().hasRot]).toEqual([false, true]);
+  });
+});
+
+describe("the handle's own drag through the registry", () => {
+  it("off again: a drag of the handle moves nothing", () => {
+    const run = placed();
+    ToolCon.getInstance().RemoverOnTouch_Adorn();
+    const before = handleNode().position.clone();
+    const imageBefore = xy(image());
+    drag(run, handleNode(), [
+      [8, 0],
+      [0, 8],
+    ]);
+    expect(handleNode().position.equals(before, 1e-9)).toBe(true);
+    expect(xy(image())).toEqual(imageBefore);
   });
 });
 

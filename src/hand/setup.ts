@@ -1,9 +1,11 @@
+import { provideDebugReport } from "../core/boot/debug-reports";
 import { registerFingerControllers } from "../core/boot/finger-controllers";
 import { OSCon } from "../core/steps/OSCon";
 import { registerUnlockRefresh } from "../core/ui/unlock-refresh";
 import { ColorOSDataCon } from "./colour/ColorOSDataCon";
 import { ColorTypeSelectUICon } from "./colour/ColorTypeSelectUICon";
 import { allFingers, designFingers, FingerCon_4 } from "./design/FingerCon";
+import { rebuiltReport } from "./design/rebuilt-report";
 import { NailTypeUICon } from "./tip/NailTypeUICon";
 
 /** The unlock offer's categories whose pickers live in the hand. */
@@ -20,4 +22,5 @@ export function setupHand(): void {
   OSCon.colours = () => ColorOSDataCon.getInstance();
   registerUnlockRefresh(POLISH_STYLES, () => ColorTypeSelectUICon.getInstance().UpdataUI());
   registerUnlockRefresh(TIP_SHAPES, () => NailTypeUICon.getInstance().UpdataUI());
+  provideDebugReport("rebuilt", rebuiltReport);
 }

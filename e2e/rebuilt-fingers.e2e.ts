@@ -1,0 +1,182 @@
+import { fileURLToPath } from "node:url";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { canvasPixel, pickStyle, pressNext, skipOffer, waitForBrush } from "./base-colour-kit";
+import { closePage, launchBrowser, openPage, waitForStillPicture } from "./browser";
+import {
+  debug,
+  type RebuiltNailReport,
+  toPage,
+  waitForActive,
+  waitForLog,
+  waitForRest,
+  waitForScene,
+  waitUntil,
+} from "./debug";
+import type { Pt } from "./drag-kit";
+import type { RGBA } from "./render-kit";
+import { pickTip } from "./tip-kit";
+
+/** The unlock offer's line: it comes when wiping ends and again when filing ends. */
+const OFFER = "==显示解锁页面==";
+const SCREENSHOTS = fileURLToPath(new URL("./screenshots/", import.meta.url));
+
+/** The fixture hand (`?designs=fixture`) as the rebuilt fingers show it, little to index finger. */
+const FIXTURE = [
+  { tip: "tip_4", long: true, fill: "glitter", gloss: "Light_2_0" },
+  { tip: "tip_1", long: false, fill: "coat_fill", gloss: "Light_1_0" },
+  { tip: "tip_5", long: true, fill: "pattern", gloss: "Light_0_0" },
+  { tip: "tip_0", long: false, fill: "coat_fill", gloss: "Light_2_0" },
+];
+const RING = 1;
+const INDEX = 3;
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const rebuilt = (page: Page) => debug(page, (d) => d.get("rebuilt") ?? []);
+
+/**
+ * The thumb's level over the fixture hand, started at its tip step, with the main camera held over
+ * the fingers (a test page of the real scene), once every rebuilt nail stands and the level has begun.
+ */
+async function fixtureHand(): Promise<{ page: Page; nails: RebuiltNailReport[] }> {
+  const page = await openPage(
+    browser,
+    "/e2e/pages/rebuilt-fingers.html?level=5&designs=fixture&step=tip&debug",
+  );
+  await waitForScene(page, "GameScene");
+  const nails = await waitUntil(page, (d) => {
+    const r = d.get("rebuilt");
+    return r?.slice(0, 4).every((n) => n?.shows === "design" && n.gloss) ? r : null;
+  });
+  await waitForActive(page, "GameLoadingUI", false);
+  await waitForStillPicture(page);
+  return { page, nails: nails.slice(0, 4) as RebuiltNailReport[] };
+}
+
+/**
+ * A point of a rebuilt coat on the page: `across` from its middle line (1 at its right side), `along`
+ * from its base (1 at its free edge).
+ */
+async function coatPoint(page: Page, finger: number, across: number, along: number): Promise<Pt> {
+  const n = (await rebuilt(page))[finger]!;
+  const [b, e, s] = [n.base!, n.edge!, n.side!];
+  return toPage(page, {
+    x: b.x + (e.x - b.x) * along + (s.x - b.x) * across,
+    y: b.y + (e.y - b.y) * along + (s.y - b.y) * across,
+  });
+}
+
+/** Saves the part of the page around the fingers' rebuilt coats. */
+async function closeUp(page: Page, name: string, fingers: number[]): Promise<void> {
+  const points: Pt[] = [];
+  for (const f of fingers)
+    for (const [x, y] of [
+      [-1.4, -0.2],
+      [1.4, -0.2],
+      [-1.4, 1.2],
+      [1.4, 1.2],
+    ] as const)
+      points.push(await coatPoint(page, f, x, y));
+  const x0 = Math.max(0, Math.min(...points.map((p) => p.x)));
+  const y0 = Math.max(0, Math.min(...points.map((p) => p.y)));
+  const x1 = Math.min(390, Math.max(...points.map((p) => p.x)));
+  const y1 = Math.min(844, Math.max(...points.map((p) => p.y)));
+  await page.screenshot({
+    path: `${SCREENSHOTS}${name}.png`,
+    clip: { x: x0, y: y0, width: x1 - x0, height: y1 - y0 },
+  });
+}
+
+const rgb = ([r, g, b]: RGBA) => [r, g, b];
+const channels = (hex: string) => [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
+const distance = (a: number[], b: number[]) => Math.max(...a.map((v, i) => Math.abs(v - b[i]!)));
+
+/**
+ * Pixels of a pointed coat by its base's corners and by its pointed end's (upright, only the base's
+ * are coat), and whether a pixel looks like its coat's middle rather than the finger below its base.
+ */
+async function cornerPixels(page: Page, finger: number) {
+  const at = async (across: number, along: number) =>
+    rgb(await canvasPixel(page, await coatPoint(page, finger, across, along)));
+  const [coat, skin] = [await at(-0.2, 0.45), await at(0, -0.3)];
+  return {
+    base: [await at(-0.6, 0.12), await at(0.6, 0.12)],
+    point: [await at(-0.6, 0.95), await at(0.6, 0.95)],
+    likeCoat: (p: number[]) => distance(p, coat) < distance(p, skin),
+  };
+}
+
+describe("the fingers not in play show their saved designs", () => {
+  it("level 5 over the fixture hand: every nail upright in its coat and gloss, long tips longer", async () => {
+    const { page, nails } = await fixtureHand();
+    nails.forEach((n, f) => {
+      const want = FIXTURE[f]!;
+      expect([n.tip, n.tipFlipped, n.gloss], `finger ${f}`).toEqual([want.tip, false, want.gloss]);
+      expect(n.fill, `finger ${f}`).toContain(want.fill);
+    });
+    expect(nails[0]!.size!.h).toBeGreaterThan(115);
+    expect(nails[2]!.size!.h).toBeGreaterThan(nails[RING]!.size!.h + 25);
+    await closeUp(page, "rebuilt-01-long-and-short-tips", [0, 1, 2, 3]);
+    await closeUp(page, "rebuilt-02-long-tips", [0, 2]);
+
+    for (const f of [RING, INDEX]) {
+      const middle = rgb(await canvasPixel(page, await coatPoint(page, f, -0.2, 0.45)));
+      const tint = channels(nails[f]!.tint!);
+      expect(distance(middle, tint), `finger ${f}: ${middle} vs ${nails[f]!.tint}`).toBeLessThan(90);
+    }
+    // The ring finger's pointed tip: its coat at its base's corners, the finger beside its point.
+    const ring = await cornerPixels(page, RING);
+    for (const p of ring.base) expect(ring.likeCoat(p), `base ${p}`).toBe(true);
+    for (const p of ring.point) expect(ring.likeCoat(p), `point ${p}`).toBe(false);
+    // The glitter and pattern coats: their fill, not the finger under the nail.
+    for (const f of [0, 2]) {
+      const coat = rgb(await canvasPixel(page, await coatPoint(page, f, 0.1, 0.5)));
+      const finger = rgb(await canvasPixel(page, await coatPoint(page, f, 0, -0.35)));
+      expect(distance(coat, finger), `finger ${f}: ${coat} vs ${finger}`).toBeGreaterThan(40);
+    }
+    await closePage(page);
+  });
+
+  it("the index finger's rebuilt tip stays upright when the thumb's base colour binds the same tip", async () => {
+    const { page } = await fixtureHand();
+    for (const count of [1, 2]) {
+      await waitForLog(page, OFFER, count);
+      await skipOffer(page);
+    }
+    await waitForActive(page, "NailSelectUI");
+    await waitForRest(page, "item0");
+    await waitForStillPicture(page);
+    const before = await cornerPixels(page, INDEX);
+    const middleBefore = rgb(await canvasPixel(page, await coatPoint(page, INDEX, -0.2, 0.45)));
+    await pickTip(page, 0);
+    await pressNext(page);
+    await skipOffer(page);
+    await pickStyle(page, 0);
+    await pressNext(page);
+    await waitForBrush(page);
+    // The binding flipped the shared tip picture the thumb's tip and coat show.
+    expect(await debug(page, (d) => d.get("tip")?.flipped)).toBe(true);
+    const index = (await rebuilt(page))[INDEX]!;
+    expect([index.tip, index.tipFlipped]).toEqual(["tip_0", false]);
+    await waitForStillPicture(page);
+    await closeUp(page, "rebuilt-03-index-after-binding", [INDEX]);
+    const after = await cornerPixels(page, INDEX);
+    const middleAfter = rgb(await canvasPixel(page, await coatPoint(page, INDEX, -0.2, 0.45)));
+    for (const [was, now] of [...before.base, ...before.point].map((p, i) => [
+      p,
+      [...after.base, ...after.point][i]!,
+    ]))
+      expect(distance(was!, now!)).toBeLessThan(12);
+    expect(distance(middleBefore, middleAfter)).toBeLessThan(12);
+    await closePage(page);
+  });
+});
