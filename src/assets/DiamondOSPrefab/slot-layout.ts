@@ -8,7 +8,7 @@ import { DiamondType } from "../../techniques/rhinestone/DiamondData";
 export type SlotPoint = readonly [number, number];
 
 /** A setting's width, and its collider's, in pattern units. */
-export const SETTING = 24;
+export const SETTING = 28;
 /** The pattern picture's size, in pattern units: it covers the short nail of every finger. */
 export const PATTERN_W = 250;
 export const PATTERN_H = 400;
@@ -85,12 +85,12 @@ function ear(cx: number, cy: number, side: 1 | -1): SlotPoint[] {
 
 /** The slots of each pattern, in slot order ("Pos_0" first). */
 export const SLOT_LAYOUT: Readonly<Record<DiamondType, readonly SlotPoint[]>> = {
-  [DiamondType.弧形A]: along(arcOf(0, -40, 108, 170, 10), 13, false),
-  [DiamondType.S型B]: along((t) => [-78 * Math.sin((t * 2 - 1) * Math.PI), (t * 2 - 1) * 165], 18, false),
+  [DiamondType.弧形A]: along((t) => [105 * Math.cos(deg(170 - 160 * t)), -40 + 170 * Math.sin(deg(170 - 160 * t))], 13, false),
+  [DiamondType.S型B]: along((t) => [-90 * Math.sin((t * 2 - 1) * Math.PI), (t * 2 - 1) * 165], 18, false),
   [DiamondType.月亮C]: [...along(MOON_OUTER, 16, false), ...along(MOON_INNER, 5, false)],
   [DiamondType.爱心D]: along(heart, 16, true),
-  [DiamondType.星星E]: [...starOutline(118, 50), ...ring(5, 52, 90), ...ring(5, 22, 126)],
-  [DiamondType.圆耳F]: [...ring(14, 78, 90, 0, -30), ...ear(-74, 84, -1), ...ear(74, 84, 1)],
+  [DiamondType.星星E]: [...starOutline(111, 68), ...ring(5, 54, 90), ...ring(5, 30, 126)],
+  [DiamondType.圆耳F]: [...ring(14, 78, 90, 0, -30), ...ear(-70, 84, -1), ...ear(70, 84, 1)],
 };
 
 /** The path a pattern's picture draws its guide along, as the slots' order joins them. */

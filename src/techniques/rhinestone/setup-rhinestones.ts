@@ -1,4 +1,6 @@
+import { provideDebugReport } from "../../core/boot/debug-reports";
 import { registerNextStepRule } from "../../core/flow/NextBtnCon";
+import { rhinestoneReport } from "./rhinestone-report";
 import { RHINESTONE_RULE } from "./rhinestone-rules";
 
 /** The rhinestones' place among the next-step press's rules. */
@@ -7,4 +9,5 @@ const RULE_ORDER = 6;
 /** Puts the rhinestones' parts where the core reaches them. */
 export function setupRhinestones(): void {
   registerNextStepRule(RULE_ORDER, RHINESTONE_RULE);
+  provideDebugReport("rhinestones", rhinestoneReport);
 }

@@ -21,7 +21,7 @@ function guide(type: DiamondType): string {
   return guideOf(type)
     .map(
       (line) =>
-        `<polyline points="${line.map(svg).join(" ")}" fill="none"${stroke(Palette.white, 3, 0.45)} stroke-dasharray="3 6" stroke-linecap="round"/>`,
+        `<polyline points="${line.map(svg).join(" ")}" fill="none"${stroke(Palette.white, 3, 0.45)} stroke-dasharray="3 6"/>`,
     )
     .join("");
 }
