@@ -30,7 +30,7 @@ startPage({
           name: clip!.name,
           duration: clip!.duration,
           tracks: [{ path: "", property: "position", keys: hold }],
-          events: clip!.events,
+          events: [...clip!.events],
         }),
       ];
     },
