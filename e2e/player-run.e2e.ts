@@ -18,6 +18,7 @@ import { PRAISE, rubNail, waitForTool, waitForTrimmer } from "./care-run";
 import {
   clickNode,
   debug,
+  level,
   node,
   waitForActive,
   waitForLevel,
@@ -39,6 +40,14 @@ import {
   waitForMessage,
   waitForSettledSalon,
 } from "./salon-kit";
+import {
+  brushStencil,
+  openStencilColour,
+  pickStencil,
+  startStencil,
+  stencilReport,
+  waitForStencilled,
+} from "./stencil-kit";
 import { pickTip, TIP_LOCKS } from "./tip-kit";
 
 /** Log lines of the trimming tools: moved on to the next pose, and the third cut or stroke made. */
@@ -132,8 +141,39 @@ async function brushBaseColour(page: Page): Promise<void> {
   await saveScreenshot(page, "run-19-techniques");
 }
 
+/** The stencil save key: entries for the tower, cow spots, dots and triangles. */
+const STENCIL_LOCKS = "GlossAtelier_0_LockStencilType";
+/** The cow spots, locked on a fresh save: without the host its video counts as watched at once. */
+const COW_SPOTS = 2;
+
+/**
+ * The stencil from the technique screen: its tile, the picker (its offer skipped), the locked cow
+ * spots, the sheet's slide onto the nail, next, and the brush through it until covered.
+ */
+async function playStencil(page: Page): Promise<void> {
+  await waitForRest(page, "Type0");
+  await startStencil(page);
+  await waitForRest(page, `item${COW_SPOTS}`);
+  await saveScreenshot(page, "run-20-stencil-picker");
+  expect((await save(page))[STENCIL_LOCKS]).toBe("-1,-1,-1,-1");
+  const start = (await stencilReport(page))!.sheet.at;
+  await pickStencil(page, COW_SPOTS);
+  expect((await save(page))[STENCIL_LOCKS]).toBe("-1,0,-1,-1");
+  const placed = (await stencilReport(page))!;
+  expect(placed.sheet).toMatchObject({ shown: true, motif: `Type_${COW_SPOTS}` });
+  expect(placed.sheet.at, "the sheet slid onto the nail").not.toEqual(start);
+  expect(placed.area.shown).toBe(true);
+  await saveScreenshot(page, "run-21-stencil-sheet-on");
+  await openStencilColour(page);
+  await saveScreenshot(page, "run-22-stencil-brush");
+  await brushStencil(page, [], () => saveScreenshot(page, "run-23-stencil-brushing").then());
+  await waitForStencilled(page);
+  expect(await level(page)).toMatchObject({ SelectOSType: 0, StencilType: COW_SPOTS });
+  await saveScreenshot(page, "run-24-stencil-done");
+}
+
 describe("a player's run with pointer events only", () => {
-  it("plays from the menu through cleaning, trimming, the tip and the base colour, and finds the menu as saved", async () => {
+  it("plays from the menu through cleaning, trimming, the tip, the base colour and the stencil, and finds the menu as saved", async () => {
     const page = await openPage(browser, "/?debug");
     await waitForScene(page, "MainScene");
     await waitForStillPicture(page);
@@ -189,6 +229,7 @@ describe("a player's run with pointer events only", () => {
     expect((await save(page))[TIP_LOCKS]).toBe("0,-1,0,-1");
     await saveScreenshot(page, "run-13-long-pointed-tip");
     await brushBaseColour(page);
+    await playStencil(page);
     // Nothing is stored for any finger before the level's end.
     const stored = await save(page);
     expect([0, 1, 2, 3].map((f) => stored[`GlossAtelier_0_hasFinish_${f}`])).toEqual([
