@@ -89,6 +89,20 @@ export interface RebuiltNailReport {
   size: { w: number; h: number } | null;
 }
 
+/** `get("hand")`: the end-of-hand screen once it has opened; null before. */
+export interface HandReport {
+  shown: boolean;
+  layout: number;
+  page: 1 | 2;
+  coins: string | null;
+  reward: string | null;
+  videoReward: string | null;
+  /** The captured picture's size, null before the capture. */
+  capture: { w: number; h: number } | null;
+  /** Colours in a sample of the captured texels: 1 for a blank picture. */
+  captureColours: number;
+}
+
 /** What the game's debug providers give, by name. */
 export interface Provided {
   coverage: CoverageReport;
@@ -98,6 +112,7 @@ export interface Provided {
   tip: TipReport;
   coat: CoatReport;
   end: EndReport;
+  hand: HandReport;
   /** The salon while it is open: stage, counts, open lines, pieces shown, buttons, labels, scroll. */
   salon: SalonReport;
   /** The decoration step once it has opened: panel, slot edited, handle, decorations, the finger's ids. */

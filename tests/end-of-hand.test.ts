@@ -73,6 +73,44 @@ describe("opening the end-of-hand screen", () => {
   });
 });
 
+/** The world angle (degrees, -180 to 180) at which a sprite shows its picture's top, its flip counted. */
+function shownTurn(n: Node): number {
+  const m = n.worldMatrix.m;
+  let a = (Math.atan2(-m[4]!, m[5]!) * 180) / Math.PI;
+  if (n.getComponent(Sprite)?.picture?.flipUVY) a += 180;
+  return ((((a + 180) % 360) + 360) % 360) - 180;
+}
+
+/** Every sprite showing a picture in the rebuilt nail of fingers 0 to 3, with its shown turn. */
+function nailTurns(): [string, number][] {
+  const out: [string, number][] = [];
+  fingers()
+    .slice(0, 4)
+    .forEach((f, e) => {
+      f.children[0]?.walk((n) => {
+        const s = n.getComponent(Sprite);
+        if (s?.enabled && s.picture && n.activeInHierarchy) out.push([`${e}/${n.name}`, shownTurn(n)]);
+      });
+    });
+  return out;
+}
+
+describe("every nail upright", () => {
+  const TIP_SETS = [
+    ["the fixture's tips", {}],
+    ["the other tip lengths", { 0: "1", 1: "4", 2: "0", 3: "5" }],
+  ] as const;
+  const cases = TIP_SETS.flatMap(([name, tips]) => LAYOUTS.map((l) => [l, name, tips] as const));
+  it.each(cases)("in layout %d with %s", (layout, _name, tips) => {
+    const h = new EndOfHand("web", 1000, tips);
+    h.open();
+    h.press(`item${layout}`);
+    const turns = nailTurns();
+    expect(turns.length).toBeGreaterThan(8);
+    for (const [name, turn] of turns) expect(Math.abs(turn), name).toBeLessThan(0.5);
+  });
+});
+
 describe("the capture", () => {
   it("is taken 2 s after the screen starts, on the engine's clock, of the cover's card", () => {
     const h = new EndOfHand();

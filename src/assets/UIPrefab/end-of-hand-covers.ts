@@ -3,13 +3,27 @@
  * on its card, in the layout's own units, and the card's look. A long tip's anchor ("MAX_") sits a
  * little lower than the short one's so the longer nail keeps the same margin on the card.
  */
+import { UseFingerEnum } from "../../core/level/level-enums";
+import { STEP_NODE_POSES } from "../../core/steps/step-node-pose";
+import { REBUILT_NAILS } from "../../hand/design/rebuilt-nail-table";
 import { Palette } from "../kit/palette";
 
 /** The card every cover is drawn on, in design units, and the layouts' scale on it. */
 export const COVER_CARD = { w: 600, h: 820 } as const;
-export const LAYOUT_SCALE = 1.2;
+export const LAYOUT_SCALE = 1.3;
 /** How much lower a long tip's anchor sits, in layout units. */
 export const LONG_TIP_DROP = 16;
+
+/**
+ * How each finger's anchor turns about z so its nail stands upright: the screen squares the nail to
+ * the finger, while the nail's layers keep the rest of the finger's turn on the hand (the live step's
+ * turn less the nail's own); the thumb's finished nail stands in its live step, turned as the step is.
+ */
+export const ANCHOR_TURNS: readonly number[] = [0, 1, 2, 3, 4].map((e) => {
+  const step = STEP_NODE_POSES[e as UseFingerEnum]?.angle ?? 0;
+  if (e === UseFingerEnum.大拇指) return -step;
+  return -(step - (REBUILT_NAILS[String(e)]?.euler[2] ?? 0));
+});
 
 export type CoverMotif = "dots" | "hearts" | "stripes" | "stars" | "waves";
 
@@ -24,7 +38,7 @@ export interface Cover {
   motifColour: string;
 }
 
-const R = 150;
+const R = 145;
 /** Five points on a ring, the little finger at the top left and round to the thumb. */
 const ring = [0, 1, 2, 3, 4].map((k) => {
   const a = ((162 - 72 * k) * Math.PI) / 180;
@@ -35,11 +49,11 @@ export const COVERS: readonly Cover[] = [
   // A fan, as the nails sit on a hand.
   {
     nails: [
-      [-190, -40],
-      [-95, 50],
-      [0, 80],
-      [95, 50],
-      [190, -40],
+      [-180, -40],
+      [-90, 45],
+      [0, 75],
+      [90, 45],
+      [180, -40],
     ],
     top: Palette.lilacLight,
     bottom: Palette.lilac,
@@ -50,11 +64,11 @@ export const COVERS: readonly Cover[] = [
   // A straight row.
   {
     nails: [
-      [-200, 0],
-      [-100, 0],
+      [-180, 0],
+      [-90, 0],
       [0, 0],
-      [100, 0],
-      [200, 0],
+      [90, 0],
+      [180, 0],
     ],
     top: Palette.rosePale,
     bottom: Palette.blushDeep,
@@ -65,11 +79,11 @@ export const COVERS: readonly Cover[] = [
   // Steps rising to the thumb.
   {
     nails: [
-      [-200, -160],
-      [-100, -80],
+      [-180, -150],
+      [-90, -75],
       [0, 0],
-      [100, 80],
-      [200, 160],
+      [90, 75],
+      [180, 150],
     ],
     top: Palette.mintLight,
     bottom: Palette.mint,
@@ -89,11 +103,11 @@ export const COVERS: readonly Cover[] = [
   // Two rows: three above, two below.
   {
     nails: [
-      [-150, 120],
-      [0, 120],
-      [150, 120],
-      [-75, -130],
-      [75, -130],
+      [-130, 125],
+      [0, 125],
+      [130, 125],
+      [-65, -125],
+      [65, -125],
     ],
     top: Palette.skyLight,
     bottom: Palette.sky,

@@ -14,7 +14,7 @@ import { screenBackdrop } from "../main/screen";
 import { CoverCards, PhotoFrame } from "./art/covers";
 import { BadgeTimes, BtnNextFinger, BtnVideo } from "./art/end-buttons";
 import { RewardPill } from "./art/end-screen";
-import { COVER_CARD, COVERS, LAYOUT_SCALE, LONG_TIP_DROP } from "./end-of-hand-covers";
+import { ANCHOR_TURNS, COVER_CARD, COVERS, LAYOUT_SCALE, LONG_TIP_DROP } from "./end-of-hand-covers";
 
 /** Where the live cover stands, and the captured one on page 2 (scaled into its photo frame). */
 const SHOW_AT = [0, 90] as const;
@@ -60,8 +60,9 @@ function buildCopyCamera(): Node {
 function buildLayout(index: number): Node {
   const layout = node(`NailPos_${index}`, { scale: LAYOUT_SCALE });
   COVERS[index]!.nails.forEach(([x, y], e) => {
-    layout.addChild(node(String(e), { pos: [x, y] }));
-    layout.addChild(node(`MAX_${e}`, { pos: [x, y - LONG_TIP_DROP] }));
+    const euler = ANCHOR_TURNS[e] ?? 0;
+    layout.addChild(node(String(e), { pos: [x, y], euler }));
+    layout.addChild(node(`MAX_${e}`, { pos: [x, y - LONG_TIP_DROP], euler }));
   });
   return layout;
 }

@@ -6,10 +6,12 @@ import { SaveCon } from "../save/SaveCon";
 import { OSCon } from "../steps/OSCon";
 import { TipStep } from "../steps/step-node";
 import { Trimmer } from "../tools/Trimmer";
+import { GamEndShowUICon } from "../ui/GamEndShowUICon";
 import { GameEndUICon } from "../ui/GameEndUICon";
 import { GameLoadingUICon } from "../ui/GameLoadingUICon";
 import { LevelUICon } from "../ui/LevelUICon";
 import { MainSceneCon } from "../ui/MainSceneCon";
+import { Screenshot2D } from "../ui/Screenshot2D";
 import { debugReport } from "./debug-reports";
 
 /**
@@ -106,6 +108,23 @@ export const DEBUG_PROVIDERS: Readonly<Record<string, () => unknown>> = {
       videoPending: !end.isLock_On_ADGetBtn,
     };
   },
+  /** The end-of-hand screen: the layout, the page, its counts, and the capture's size and colours. */
+  hand: () => {
+    const screen = GamEndShowUICon.liveInstance();
+    if (!screen?.isValid) return null;
+    const shot = screen.node.getComponent(Screenshot2D);
+    const picture = shot?.picture ?? null;
+    return {
+      shown: screen.node.activeInHierarchy,
+      layout: screen.SelectTypeID,
+      page: screen.Page2Node.some((n) => n.active) ? 2 : 1,
+      coins: screen.userCoinNum?.string ?? null,
+      reward: screen.getCoinNum?.string ?? null,
+      videoReward: screen.adGetCoinNum?.string ?? null,
+      capture: picture ? { w: picture.width, h: picture.height } : null,
+      captureColours: shot?.pixels ? distinctColours(shot.pixels) : 0,
+    };
+  },
   /** The salon, as its own setup reports it: stage, counts, open lines, pieces shown. */
   salon: () => debugReport("salon"),
   /** The decoration step, as its own setup reports it: panel, slot edited, handle, decorations, ids. */
@@ -117,6 +136,14 @@ export const DEBUG_PROVIDERS: Readonly<Record<string, () => unknown>> = {
   /** The nails on the fingers not in play, as the hand's setup reports them. */
   rebuilt: () => debugReport("rebuilt"),
 };
+
+/** How many colours a sample of RGBA texels holds (every 101st texel; a blank picture holds one). */
+function distinctColours(rgba: Uint8Array): number {
+  const seen = new Set<number>();
+  for (let i = 0; i + 3 < rgba.length; i += 4 * 101)
+    seen.add(((rgba[i]! << 24) | (rgba[i + 1]! << 16) | (rgba[i + 2]! << 8) | rgba[i + 3]!) >>> 0);
+  return seen.size;
+}
 
 /** "#rrggbb" of a colour. */
 function hex(c: { r: number; g: number; b: number }): string {

@@ -1,0 +1,81 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { closePage, launchBrowser, openPage, saveScreenshot, waitForStillPicture } from "./browser";
+import { clickNode, debug, type HandReport, waitForRest, waitForScene, waitUntil } from "./debug";
+
+const COINS = "GlossAtelier_0_coin";
+const LEVEL = "GlossAtelier_0_level";
+const DESIGN_FLAGS = ["0", "1", "2", "3"].map((f) => `GlossAtelier_0_hasFinish_${f}`);
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const hand = (page: Page) => debug(page, (d) => d.get("hand"));
+
+/** The thumb's level with fingers 0 to 3 done, its end screen open (`?step=end`), the hand button pressed. */
+async function atTheHand(coins: number): Promise<Page> {
+  const page = await openPage(
+    browser,
+    `/?scene=GameScene&level=5&coins=${coins}&designs=fixture&step=end&debug`,
+  );
+  await waitForScene(page, "GameScene");
+  await waitUntil(page, (d) => (d.get("end")?.buttons.includes("GetFinishBtn") ? true : null));
+  await waitForRest(page, "GetFinishBtn");
+  await clickNode(page, "GetFinishBtn");
+  await waitUntil(page, (d) => d.get("hand")?.shown || null);
+  return page;
+}
+
+describe("the end-of-hand screen in the browser, with pointer events only", () => {
+  it("shows every cover, captures the hand, pays the hand's coins and goes back to the menu at level 1", async () => {
+    const page = await atTheHand(700);
+    expect((await hand(page))!.layout).toBe(1);
+    for (const cover of [0, 1, 2, 3, 4]) {
+      await clickNode(page, `item${cover}`);
+      await waitUntil(page, (d, c) => (d.get("hand")?.layout === c ? true : null), cover);
+      await waitForStillPicture(page);
+      await saveScreenshot(page, `hand-cover-${cover}`);
+    }
+    const captured = (await waitUntil(page, (d) => {
+      const h = d.get("hand");
+      return h?.capture ? h : null;
+    })) as HandReport;
+    expect(captured.capture).toEqual({ w: 600, h: 820 });
+
+    await clickNode(page, "NextShowBtn");
+    await waitUntil(page, (d) => (d.get("hand")?.page === 2 ? true : null));
+    await waitForStillPicture(page);
+    await saveScreenshot(page, "hand-page-2");
+    const report = (await hand(page))!;
+    // Not blank: the cover's card, its motif and the nails.
+    expect(report.captureColours).toBeGreaterThan(10);
+    const reward = Number(report.reward);
+    expect(reward).toBeGreaterThanOrEqual(200);
+    expect(reward).toBeLessThanOrEqual(280);
+    expect(report.coins).toBe("700");
+
+    await clickNode(page, "GetBtn");
+    await waitForScene(page, "MainScene");
+    const menu = await waitUntil(page, (d) => {
+      const coins = d.get("menu")?.coins;
+      return coins && coins !== "99999" ? coins : null;
+    });
+    expect(menu).toBe(String(700 + reward));
+    // No finger of the new hand done: every progress icon unlit alike.
+    const progress = await debug(page, (d) => d.get("menu")?.progress ?? []);
+    expect(new Set(progress).size).toBe(1);
+    const stored = await debug(page, (d) => d.save());
+    expect([stored[COINS], stored[LEVEL]]).toEqual([String(700 + reward), "1"]);
+    expect(DESIGN_FLAGS.map((k) => stored[k] ?? null)).not.toContain("NO");
+    await waitForStillPicture(page);
+    await saveScreenshot(page, "hand-menu-after");
+    await closePage(page);
+  });
+});
