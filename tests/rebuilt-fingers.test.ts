@@ -8,6 +8,7 @@ import { LightImgDataCon } from "../src/hand/base-colour/LightImgDataCon";
 import { ColorOSDataCon } from "../src/hand/colour/ColorOSDataCon";
 import type { FingerDesign } from "../src/hand/design/design-record";
 import { FingerCon_0, FingerCon_1, FingerCon_2, FingerCon_3 } from "../src/hand/design/FingerCon";
+import { FIXTURE_DESIGNS, HAND_PRESETS } from "../src/hand/design/fixture-designs";
 import { REBUILT_NAILS } from "../src/hand/design/rebuilt-nail-table";
 import { nailParts, pictureOf, RebuiltHand, sizeOf } from "./support/rebuilt-fingers";
 
@@ -256,5 +257,27 @@ describe("the rebuild waits for what it reads", () => {
     expect([FingerCon_0, FingerCon_1, FingerCon_2, FingerCon_3].map((c) => c.getInstance().NailNode)).toEqual(
       [0, 1, 2, 3].map((f) => hand.nail(f)),
     );
+  });
+});
+
+describe("?designs=fixture", () => {
+  it("stores a design on each of fingers 0 to 3 that the thumb's level rebuilds", () => {
+    const hand = new RebuiltHand(5, () => HAND_PRESETS.designs!("fixture")).rebuilt();
+    expect([0, 1, 2, 3, 4].map((f) => shows(hand, f))).toEqual([
+      "design",
+      "design",
+      "design",
+      "design",
+      "in play",
+    ]);
+    const controllers = [FingerCon_0, FingerCon_1, FingerCon_2, FingerCon_3].map((c) => c.getInstance());
+    expect(controllers.map((c) => [c.NailType, c.NailBottomColorType, c.NailBottomColor])).toEqual(
+      FIXTURE_DESIGNS.map((d) => [d.NailType, d.NailBottomColorType, d.NailBottomColor]),
+    );
+  });
+
+  it("any other value stores nothing", () => {
+    const hand = new RebuiltHand(5, () => HAND_PRESETS.designs!("none")).rebuilt();
+    expect([0, 1, 2, 3].map((f) => shows(hand, f))).toEqual(["default", "default", "default", "default"]);
   });
 });

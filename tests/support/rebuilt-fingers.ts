@@ -22,14 +22,17 @@ export class RebuiltHand {
   /** The clock when this scene's boot started. */
   readonly bootAt: number;
 
-  constructor(level: number, designs: StoredDesigns) {
+  /** `designs` by finger, or a way of storing them (a URL preset's). */
+  constructor(level: number, designs: StoredDesigns | (() => void)) {
     // A new run: the stored flags that last the run start as no design.
     for (const cls of [FingerCon_1, FingerCon_2, FingerCon_3]) new cls().hasFinish_0 = NO_DESIGN_FLAG;
     this.run = new LevelRun(level);
-    for (const [finger, patch] of Object.entries(designs)) {
-      for (const [name, text] of designTexts({ ...blankDesign(), ...patch }))
-        this.run.t.storage.setItem(storedKey(name + finger), text);
-    }
+    if (typeof designs === "function") designs();
+    else
+      for (const [finger, patch] of Object.entries(designs)) {
+        for (const [name, text] of designTexts({ ...blankDesign(), ...patch }))
+          this.run.t.storage.setItem(storedKey(name + finger), text);
+      }
     this.run.game.loadScene("GameScene");
     this.run.game.advance(FRAME_MS);
     this.bootAt = this.run.game.now;
