@@ -3,7 +3,7 @@ import { tipGroup, tipSize } from "../src/assets/MainOSPrefab/tip-step-layout";
 import { UseFingerEnum } from "../src/core/level/level-enums";
 import { OSCon } from "../src/core/steps/OSCon";
 import { STEP_NODE_POSES } from "../src/core/steps/step-node-pose";
-import { Color, type Node, type Picture, Quat, Sprite, Vec3 } from "../src/engine";
+import { Color, Mask, type Node, type Picture, Quat, Sprite, Vec3 } from "../src/engine";
 import { LightImgDataCon } from "../src/hand/base-colour/LightImgDataCon";
 import { ColorOSDataCon } from "../src/hand/colour/ColorOSDataCon";
 import type { FingerDesign } from "../src/hand/design/design-record";
@@ -206,7 +206,12 @@ describe("what each finger shows on a fresh hand", () => {
     const little = nailParts(hand.nail(0)!).defaultNail;
     expect(rounded(little.rotation)).toEqual(rounded(Quat.fromEuler(0, 0, 0)));
     for (const f of [0, 1, 2, 3, 4].filter((f) => f !== 1)) {
-      const plain = hand.nail(f)!.getChildByName("DefaultNail")!;
+      const nail = hand.nail(f)!;
+      const plain = nail.getChildByName("DefaultNail")!;
+      // Nothing of a design shows over a default nail.
+      const lightTip = nail.getChildByName("Light")?.children[0];
+      if (plain.active && lightTip)
+        expect([pictureOf(lightTip), lightTip.getComponent(Mask)?.picture ?? null]).toEqual([null, null]);
       const drawn = plain.getComponent(Sprite) ? plain : plain.children[0]!;
       expect(shownAxes(drawn, pictureOf(drawn)!), `finger ${f}`).toEqual(fingerAxes(f));
     }

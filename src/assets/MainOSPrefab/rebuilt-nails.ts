@@ -43,7 +43,12 @@ function inNail(world: Vec3, nailAt: readonly number[], nailTurn: number): [numb
   return [v.x, -v.y];
 }
 
-function maskedSprite(name: string, picture: Picture, size: readonly [number, number], color?: Color): Node {
+function maskedSprite(
+  name: string,
+  picture: Picture | null,
+  size: readonly [number, number],
+  color?: Color,
+): Node {
   const n = spriteNode(name, picture, { size, anchor: BASE_ANCHOR, pos: [0, AT_BASE], color });
   const clip = n.addComponent(Mask);
   clip.shape = "picture";
@@ -103,7 +108,8 @@ function light(finger: UseFingerEnum, hold: { pos: [number, number]; euler: numb
     size: [GLOSS_W * scale, GLOSS_H * scale],
     pos: [0, short.h / 2],
   });
-  const tip = maskedSprite("LightNail", pic(TipPictures[0]!), [short.w, short.h], SHEEN);
+  // No tip until the rebuild gives it the stored one: over a default nail the gloss shows nothing.
+  const tip = maskedSprite("LightNail", null, [short.w, short.h], SHEEN);
   tip.addChild(shadow);
   tip.addChild(gloss);
   return node("Light", { pos: hold.pos, euler: hold.euler }, tip);
