@@ -32,6 +32,10 @@ import { LONG_TIP_AT, LONG_TIPS, type RebuiltNailRow, shadowFor } from "./rebuil
  * Every picture the rebuild shows is a copy of its own, so no binding of the finger in play (which
  * flips the shared tip pictures for its render texture) turns a rebuilt nail upside down. The thumb's
  * nail holds only "DefaultNail".
+ *
+ * "BottomColor", "Light" and "SelectOs" stand turned by the finger's turn less the nail's (about 12
+ * degrees), which the nail's placement makes up: with the nail itself at (180, 0, 0) in a finger node
+ * at (0, 0, 0), the tip stands upright, turned by that difference.
  */
 export interface RebuiltNail {
   NailNode: Node;
