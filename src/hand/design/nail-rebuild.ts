@@ -33,9 +33,10 @@ import { LONG_TIP_AT, LONG_TIPS, type RebuiltNailRow, shadowFor } from "./rebuil
  * flips the shared tip pictures for its render texture) turns a rebuilt nail upside down. The thumb's
  * nail holds only "DefaultNail".
  *
- * "BottomColor", "Light" and "SelectOs" stand turned by the finger's turn less the nail's (about 12
- * degrees), which the nail's placement makes up: with the nail itself at (180, 0, 0) in a finger node
- * at (0, 0, 0), the tip stands upright, turned by that difference.
+ * "BottomColor", "Light" and "SelectOs" stand turned about z by the nail's placement turn less the
+ * finger's (about -12 degrees), so that on the finger the tip lies along it: with the nail itself
+ * posed at (180, 0, 0) instead, the tip stands upright but turned by the finger's turn less the
+ * placement's (about 12 degrees) counter-clockwise.
  */
 export interface RebuiltNail {
   NailNode: Node;
