@@ -8,19 +8,21 @@ import { NailItemVideo } from "../UIPrefab/art/nail-select";
 import { CARD, PaintCard, PaintIcons } from "./art/picker";
 
 const NAMES = ["Heart", "Clouds", "Wheel", "Flower", "Half Heart"];
-/** The list's window in the panel: two and a bit rows show at a time. */
-const VIEW = { w: CARD.w + 24, h: 250, y: 40 } as const;
-const ROW = CARD.h + 10;
+/** The picker shows the chosen row at this scale, the others a little smaller. */
+const CHOSEN = 0.8;
+/** The list's window in the panel: two and a half rows show at a time. */
+const ROW = CARD.h * CHOSEN + 8;
+const VIEW = { w: CARD.w * CHOSEN + 20, h: ROW * 2.5, y: 40 } as const;
 
 /** A row: its card, the pattern's nail icon and name, and on the locked ones the video badge "AD". */
 function item(pattern: number): Node {
   const b = spriteNode(`item${pattern}`, pic(PaintCard), {
-    pos: [0, -CARD.h / 2 - 6 - pattern * ROW],
+    pos: [0, -ROW / 2 - pattern * ROW],
     scale: 0.7,
   });
-  b.addChild(spriteNode("icon", pic(PaintIcons[pattern]!), { pos: [-CARD.w / 2 + 52, 0] }));
+  b.addChild(spriteNode("icon", pic(PaintIcons[pattern]!), { pos: [-CARD.w / 2 + 62, 0] }));
   b.addChild(
-    textNode("name", NAMES[pattern]!, { size: 34, pos: [36, 0], width: 190, color: Palette.plumDark }),
+    textNode("name", NAMES[pattern]!, { size: 40, pos: [50, 0], width: 240, color: Palette.plumDark }),
   );
   if (pattern > 0)
     b.addChild(spriteNode("AD", pic(NailItemVideo), { pos: [CARD.w / 2 - 28, CARD.h / 2 - 22] }));
@@ -33,7 +35,7 @@ function item(pattern: number): Node {
  * inside its window, the heart at the top.
  */
 export function buildPaintingSelect(): Node {
-  const content = node("content", { size: [VIEW.w, 5 * ROW + 12], anchor: [0.5, 1], pos: [0, VIEW.h / 2] });
+  const content = node("content", { size: [VIEW.w, 5 * ROW], anchor: [0.5, 1], pos: [0, VIEW.h / 2] });
   for (let p = 0; p < 5; p++) content.addChild(item(p));
   const view = node("view", { size: [VIEW.w, VIEW.h], pos: [0, VIEW.y] }, content);
   view.addComponent(Mask).shape = "rect";

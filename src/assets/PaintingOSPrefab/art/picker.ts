@@ -6,8 +6,9 @@ import { n, picture, roundRect, stroke, vertical } from "../../kit/svg";
 import type { PictureArt } from "../../kit/types";
 import { NAIL_H, NAIL_W, PIECE_SHAPES } from "./piece-shapes";
 
-export const CARD = { w: 300, h: 104 } as const;
-const ICON_H = 92;
+/** A row's card, before the picker scales it (0.8 the chosen pattern, 0.7 the others). */
+export const CARD = { w: 380, h: 124 } as const;
+const ICON_H = 108;
 const ICON_W = (ICON_H * NAIL_W) / NAIL_H + 12;
 
 /** Each pattern's three colours on its icon, layer 1 first. */
