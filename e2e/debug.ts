@@ -4,6 +4,7 @@ import type { DebugApi, NodeReport, PagePoint } from "../src/platform-browser/de
 import type { SalonReport } from "../src/salon/salon-debug";
 import type { DecorationReport } from "../src/techniques/decoration/decoration-report";
 import type { RhinestoneReport } from "../src/techniques/rhinestone/rhinestone-report";
+import type { StampReport } from "../src/techniques/stamp/stamp-debug";
 import type { StencilReport } from "../src/techniques/stencil/stencil-debug";
 
 export type { NodeReport, PagePoint };
@@ -119,6 +120,8 @@ export interface Provided {
   decoration: DecorationReport;
   /** The stencil step once it stands on the finger: the sheet, the stencil area, the colour layer. */
   stencil: StencilReport;
+  /** The stamp step once it stands on the finger: pattern, stage, plate, ink, stamper and the pressed copy. */
+  stamp: StampReport;
   /** The rhinestone step once it stands on the finger: the chosen pattern's slots, the stones, the pick, the panels. */
   rhinestones: RhinestoneReport;
   /** The nails on the fingers not in play, little finger to thumb; null for the finger in play. */

@@ -131,6 +131,8 @@ export const DEBUG_PROVIDERS: Readonly<Record<string, () => unknown>> = {
   decoration: () => debugReport("decoration"),
   /** The stencil step, as its own setup reports it: the sheet, the stencil area, the colour layer. */
   stencil: () => debugReport("stencil"),
+  /** The stamp step, as its own setup reports it: pattern, stage, plate, ink, stamper, the pressed copy. */
+  stamp: () => debugReport("stamp"),
   /** The rhinestone step, as its own setup reports it: the pattern's slots, the stones, the pick, the panels. */
   rhinestones: () => debugReport("rhinestones"),
   /** The nails on the fingers not in play, as the hand's setup reports them. */

@@ -1,0 +1,121 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { canvasPixel, pressNext } from "./base-colour-kit";
+import { closePage, launchBrowser, saveScreenshot } from "./browser";
+import {
+  clickNode,
+  coverage,
+  debug,
+  node,
+  toPage,
+  waitForActive,
+  waitForLevel,
+  waitForRest,
+  waitForSteady,
+  waitUntil,
+} from "./debug";
+import { coveredCount, differs, frame, type RGBA, SERPENTINE, TipSteer } from "./drag-kit";
+import { openAtTechniqueScreen } from "./stencil-kit";
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const stampReport = (page: Page) => debug(page, (d) => d.get("stamp"));
+const rgba = (hex: string): RGBA => [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
+const nearer = (p: RGBA, a: RGBA, b: RGBA) => {
+  const d = (c: RGBA) => Math.hypot(p[0]! - c[0]!, p[1]! - c[1]!, p[2]! - c[2]!);
+  return d(a) < d(b);
+};
+
+/** Every finger, short and long tips and all five patterns among them; every pattern but the hearts inks the nail's middle. */
+const CASES = [
+  { finger: "little", level: 1, tip: 0, pattern: 0 },
+  { finger: "ring", level: 2, tip: 5, pattern: 2 },
+  { finger: "middle", level: 3, tip: 1, pattern: 3 },
+  { finger: "index", level: 4, tip: 4, pattern: 1 },
+  { finger: "thumb", level: 5, tip: 2, pattern: 4 },
+].map((c) => [`${c.finger} finger, tip ${c.tip}, pattern ${c.pattern}`, c] as const);
+
+/** Clicks the stamp tile and waits for the camera at the plate with the pattern panel and the next-step button. */
+async function startStamp(page: Page): Promise<void> {
+  await clickNode(page, "Type5");
+  await waitForLevel(page, { SelectOSType: 5, OSTransfer: 0 });
+  await waitForActive(page, "TransferTypeSelectUI");
+  await waitForRest(page, "NexlBtn");
+  await waitForSteady(page, (d) => d.node("MainCamera")?.world ?? null);
+}
+
+/** Drags the brush with real pointer moves along the plate's check points until it is inked. */
+async function inkPlate(page: Page): Promise<void> {
+  const brush = (await node(page, "Tool_4"))!;
+  const pointer = {
+    x: brush.pageRect.x + brush.pageRect.w / 2,
+    y: brush.pageRect.y + brush.pageRect.h * 0.4,
+  };
+  await page.mouse.move(pointer.x, pointer.y);
+  await page.mouse.down();
+  await frame(page);
+  const steer = new TipSteer(page, pointer, async () => toPage(page, (await coverage(page)).tip!));
+  const points = await Promise.all((await coverage(page)).points.map((p) => toPage(page, p)));
+  const already = await coveredCount(page);
+  const inked = async () => (await coveredCount(page)) > already;
+  for (const i of SERPENTINE) {
+    if (await inked()) break;
+    await steer.to(points[i]!, inked);
+  }
+  await page.mouse.up();
+  expect(await inked()).toBe(true);
+}
+
+describe("the stamp, inked and pressed with pointer events on every finger", () => {
+  it.each(CASES)("%s", async (_, { finger, level, tip, pattern }) => {
+    const name = `stamp-${level}-${finger}-tip${tip}-pattern${pattern}`;
+    const page = await openAtTechniqueScreen(browser, { level, tip, coat: 2 });
+    await startStamp(page);
+    if (pattern !== 0) {
+      await waitForRest(page, `item${pattern}`);
+      await clickNode(page, `item${pattern}`);
+      await waitForLevel(page, { TransferType: pattern });
+    }
+    await saveScreenshot(page, `${name}-0-plate`);
+
+    await pressNext(page);
+    await waitForLevel(page, { OSTransfer: 1 });
+    await waitForActive(page, "TransferTypeSelectUI", false);
+    await waitForSteady(page, (d) => {
+      const c = d.get("coverage");
+      return d.node("Tool_4")?.activeInHierarchy && c?.checked === 0 && c.frontShown ? c.tool : null;
+    });
+    await inkPlate(page);
+    const ink = rgba((await stampReport(page))!.ink!);
+
+    await waitUntil(page, (d) => d.get("stamp")?.copy?.parent === "BL_Tager");
+    await saveScreenshot(page, `${name}-1-carried`);
+    await waitUntil(page, (d) => d.get("stamp")?.copy?.parent?.endsWith("FinishColorNode") ?? false);
+    await saveScreenshot(page, `${name}-2-pressed`);
+
+    await waitForLevel(page, { OSTransfer: 2, OS_Case_5: 1 });
+    await waitForRest(page, "NexlBtn");
+    const report = (await stampReport(page))!;
+    expect(report).toMatchObject({ plateShown: false, stamper: { shown: false } });
+    await frame(page);
+    await saveScreenshot(page, `${name}-3-stamped`);
+    if (pattern !== 2) {
+      const coat = rgba((await debug(page, (d) => d.get("coat")?.tint))!);
+      expect(differs(coat, ink, 60)).toBe(true);
+      const middle = await canvasPixel(page, await toPage(page, report.nail));
+      expect(nearer(middle, ink, coat), `nail middle ${middle} of ${ink} / ${coat}`).toBe(true);
+    }
+
+    await pressNext(page);
+    await waitForLevel(page, { OSTransfer: 3, Step_Case: 4 });
+    await closePage(page);
+  });
+});
