@@ -1,17 +1,25 @@
 import type { Component, ComponentClass, Node } from "../../engine";
 import { SelectOSType } from "../level/LevelData";
 import type { OSCon } from "../steps/OSCon";
-import { type EndOfHandPose, RhinestoneStep, StampStep, StencilStep, StickerStep } from "../steps/step-node";
+import {
+  type EndOfHandPose,
+  PaintingRoot,
+  RhinestoneStep,
+  StampStep,
+  StencilStep,
+  StickerStep,
+} from "../steps/step-node";
 
 /**
- * Where the technique played on the thumb holds its finished nail, by technique. Painting holds none
- * to turn; a technique whose step is not here yet has nothing to turn either.
+ * Where the technique played on the thumb holds its finished nail, by technique; a technique whose
+ * step is not here has nothing to turn.
  */
 const NAIL_HOLDERS: Partial<Record<SelectOSType, (registry: OSCon) => Node | null>> = {
   [SelectOSType.贴片]: (r) => r.GetNailParentNode(),
   [SelectOSType.贴纸]: (r) => r.GetNailMainNode_Stick(),
   [SelectOSType.贴钻]: (r) => r.GetNailMainNode_Diam(),
   [SelectOSType.印泥]: (r) => r.GetNailMainNode_Tranfer(),
+  [SelectOSType.绘制]: (r) => r.GetNailMainNode_Paint(),
 };
 
 /** The step of the technique played on the thumb, which sets its nail's end-of-hand pose. */
@@ -20,6 +28,7 @@ const END_POSES: Partial<Record<SelectOSType, (registry: OSCon) => EndPosed | nu
   [SelectOSType.贴纸]: (r) => stepOf(r.Finger0OSStep43, StickerStep),
   [SelectOSType.贴钻]: (r) => stepOf(r.Finger0OSStep42, RhinestoneStep),
   [SelectOSType.印泥]: (r) => stepOf(r.Finger0OSStep44, StampStep),
+  [SelectOSType.绘制]: (r) => stepOf(r.Finger0OSStep41, PaintingRoot),
 };
 
 /** A step that may set the thumb's nail for the hand's picture. */
