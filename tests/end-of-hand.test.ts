@@ -5,11 +5,12 @@ import { SaveCon } from "../src/core/save/SaveCon";
 import { SaveKeys } from "../src/core/save/save-keys";
 import { OSCon } from "../src/core/steps/OSCon";
 import { StickerStep } from "../src/core/steps/step-node";
+import { GamEndShowUICon } from "../src/core/ui/GamEndShowUICon";
 import { Node, Sprite } from "../src/engine";
 import type { FakeAdHost } from "../src/engine/testing";
 import { fingerKeys } from "../src/hand/design/design-record";
 import { FingerCon_4 } from "../src/hand/design/FingerCon";
-import { EndOfHand } from "./support/end-of-hand";
+import { EndOfHand, thumbStencilToHand } from "./support/end-of-hand";
 import type { Build } from "./support/end-screen";
 
 const fingers = (): Node[] => OSCon.getInstance().FingerNodeAry;
@@ -108,6 +109,32 @@ describe("every nail upright", () => {
     const turns = nailTurns();
     expect(turns.length).toBeGreaterThan(8);
     for (const [name, turn] of turns) expect(Math.abs(turn), name).toBeLessThan(0.5);
+  });
+});
+
+describe("the thumb played through the stencil", () => {
+  it.each(LAYOUTS)("shows its finished nail upright in layout %d", (layout) => {
+    const run = thumbStencilToHand();
+    const screen = GamEndShowUICon.getInstance();
+    expect(screen.node.activeInHierarchy).toBe(true);
+    screen.On_SelectShowType(String(layout));
+    const thumb = fingers()[4]!;
+    const shown: [string, number][] = [];
+    const card = screen.TagerImg!.node.getBoundingBoxToWorld();
+    thumb.walk((n) => {
+      const s = n.getComponent(Sprite);
+      if (!s?.enabled || !s.picture || !n.activeInHierarchy) return;
+      const at = n.worldPosition;
+      const onCard =
+        at.x > card.x && at.x < card.x + card.width && at.y > card.y && at.y < card.y + card.height;
+      // The brush's stamp stands parked far off the nail: it shows nowhere on the cover.
+      if (n.parent?.name === "brush_con") expect(onCard, n.name).toBe(false);
+      else shown.push([n.name, shownTurn(n)]);
+    });
+    // The coat, its colour layer and the gloss.
+    expect(shown.length).toBeGreaterThanOrEqual(3);
+    for (const [name, turn] of shown) expect(Math.abs(turn), name).toBeLessThan(0.5);
+    expect(run.log).toContain(`==选择展示自身按钮事件==${layout}==${layout}`);
   });
 });
 

@@ -1,4 +1,6 @@
 import { AD_PROTOCOL } from "../../src/core/ads/AdHost";
+import { NextBtnCon } from "../../src/core/flow/NextBtnCon";
+import { StencilType } from "../../src/core/level/LevelData";
 import { SaveKeys, storedKey } from "../../src/core/save/save-keys";
 import { GamEndShowUICon } from "../../src/core/ui/GamEndShowUICon";
 import { GameEndUICon } from "../../src/core/ui/GameEndUICon";
@@ -6,9 +8,12 @@ import { Screenshot2D } from "../../src/core/ui/Screenshot2D";
 import { MemoryStorage, type Node, type Platform } from "../../src/engine";
 import { FakeAdHost, makeTestGame, RecordingRenderer } from "../../src/engine/testing";
 import { storeFixtureDesigns } from "../../src/hand/design/fixture-designs";
+import { pressNext } from "./base-colour";
+import { until } from "./decoration";
 import type { Build } from "./end-screen";
 import { LevelRun } from "./level-run";
-import { tapNode } from "./unlock-offer";
+import { brushStencil, tapStencil, toStencilPicker } from "./stencil";
+import { offerShown, skipOffer, tapNode } from "./unlock-offer";
 
 /** The end-of-hand screen's buttons. */
 export type HandButton = `item${0 | 1 | 2 | 3 | 4}` | "NextShowBtn" | "GetBtn" | "ADGetBtn";
@@ -104,4 +109,34 @@ export class EndOfHand {
     const kinds = this.host.callsOf("showAd").map((c) => c.args[0]);
     return [kinds.filter((k) => k === 1).length, kinds.filter((k) => k === 2).length];
   }
+}
+
+/**
+ * The thumb's level played through the stencil (the tower, brushed to its end), its decoration step
+ * opened and ended with no decoration, and the end screen's hand button tapped: the end-of-hand
+ * screen up over the thumb's finished nail.
+ */
+export function thumbStencilToHand(): LevelRun {
+  const run = toStencilPicker(5, { stencilLocks: "0,0,0,0" });
+  tapStencil(run, StencilType.塔型);
+  pressNext(run);
+  run.deliverLoads();
+  run.wait(0.6);
+  brushStencil(run);
+  pressNext(run);
+  run.wait(1.1);
+  run.deliverLoads();
+  run.wait(1.1);
+  run.deliverLoads();
+  run.wait(0.1);
+  if (offerShown()) skipOffer(run.game);
+  run.wait(0.5);
+  NextBtnCon.getInstance().On_NextOS();
+  const end = GameEndUICon.getInstance();
+  until(run, () => !!end.goFinishBtn?.activeInHierarchy);
+  run.wait(0.5);
+  tapNode(run.game, end.goFinishBtn!);
+  run.deliverLoads();
+  run.wait(0.05);
+  return run;
 }
