@@ -6,6 +6,7 @@ import { SelectOSUICon } from "./select/SelectOSUICon";
 import { TO_TECHNIQUE_SCREEN } from "./select/technique-start-step";
 import { setupStamp } from "./stamp/setup-stamp";
 import { setupStencil } from "./stencil/setup-stencil";
+import { setupStickers } from "./sticker/setup-stickers";
 
 /** The unlock offer's category of the techniques. */
 const TECHNIQUES = 3;
@@ -17,5 +18,6 @@ export function setupTechniques(): void {
   setupDecoration();
   setupStencil();
   setupRhinestones();
+  setupStickers();
   setupStamp();
 }

@@ -6,6 +6,7 @@ import mainOsBundle from "../../src/assets/MainOSPrefab/bundle";
 import { buildGameScene } from "../../src/assets/main/game-scene";
 import paintingBundle from "../../src/assets/PaintingOSPrefab/bundle";
 import stencilBundle from "../../src/assets/StencilOSPrefab/bundle";
+import stickerBundle from "../../src/assets/StickerOSPrefab/bundle";
 import transferBundle from "../../src/assets/TransferOSprefab/bundle";
 import uiBundle from "../../src/assets/UIPrefab/bundle";
 import { resetSaveMirrors } from "../../src/core/save/SaveCon";
@@ -36,6 +37,7 @@ export class LevelRun {
         StencilOSPrefab: stencilBundle,
         DiamondOSPrefab: diamondBundle,
         AnimPrefab: animBundle,
+        StickerOSPrefab: stickerBundle,
         TransferOSprefab: transferBundle,
         PaintingOSPrefab: paintingBundle,
       },

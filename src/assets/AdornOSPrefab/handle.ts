@@ -1,5 +1,6 @@
 import { Button, Color, type Node, type Picture } from "../../engine";
 import { DashedFrame } from "../../techniques/gizmo/DashedFrame";
+import type { GizmoHandle } from "../../techniques/gizmo/GizmoHandle";
 import { ToolAdornCon } from "../../techniques/gizmo/ToolAdornCon";
 import { node, spriteNode } from "../kit/build";
 import { pic } from "../kit/pictures";
@@ -17,9 +18,12 @@ function button(name: string, picture: Picture): Node {
   return n;
 }
 
-/** The decoration handle ("Tool_Adorn"): the dashed frame with the close, scale and turn buttons on its corners. */
-export function buildAdornHandle(): Node {
-  const root = node("Tool_Adorn", { size: [100 * FRAME_SCALE, 100 * FRAME_SCALE] });
+/** The decoration handle ("Tool_Adorn"). */
+export const buildAdornHandle = (): Node => buildItemHandle("Tool_Adorn", ToolAdornCon);
+
+/** An item handle: the dashed frame with the close, scale and turn buttons on its corners, and the handle's component. */
+export function buildItemHandle(name: string, handle: new () => GizmoHandle): Node {
+  const root = node(name, { size: [100 * FRAME_SCALE, 100 * FRAME_SCALE] });
   const frame = node("Frame", { size: [100, 100], scale: FRAME_SCALE });
   const look = frame.addComponent(DashedFrame);
   look.edgeColor = Color.hex(FRAME_COLOURS.edge);
@@ -28,7 +32,7 @@ export function buildAdornHandle(): Node {
   const scale = button("ScaleBtn", pic(HandleScale));
   const turn = button("RotBtn", pic(HandleTurn));
   for (const n of [frame, close, scale, turn]) root.addChild(n);
-  const con = root.addComponent(ToolAdornCon);
+  const con = root.addComponent(handle);
   con.scaleUI = frame;
   con.scaleBtn = scale;
   con.rotUI = turn;

@@ -1,8 +1,7 @@
-import { LevelData } from "../../core/level/LevelData";
 import { DecorationStep } from "../../core/steps/decoration-step";
-import { OSCon } from "../../core/steps/OSCon";
 import { poseStepNode } from "../../core/steps/step-node-pose";
-import { Mask, type Node, type Picture } from "../../engine";
+import type { Node } from "../../engine";
+import { fitToCoat, ITEM_CONTAINER, nailOfLength, showNailOfLength } from "../placed-items/masked-nail";
 
 /**
  * The decoration step node ("OSStep_5"): two masked nails, long and short, each clipping the
@@ -23,50 +22,21 @@ export class AdornOSCon extends DecorationStep {
   override start(): void {
     poseStepNode(this.node);
     const nail = this.currentNail();
-    if (nail) this.fitToCoat(nail);
+    if (nail) fitToCoat(this.node, nail);
   }
 
   /** Shows the nail of the tip's length with the tip's shape; the other one hides. */
   AOSC_Init(): void {
-    const shown = this.currentNail();
-    const other = shown === this.MaxNailNode ? this.MinNailNode : this.MaxNailNode;
-    if (other) other.active = false;
-    if (!shown) return;
-    const picture = OSCon.getInstance().NailImgAry[LevelData.UseNailType] ?? null;
-    const mask = shown.getComponent(Mask);
-    if (mask && picture) mask.picture = picture;
-    if (picture) standUpright(shown, picture);
-    shown.active = true;
+    showNailOfLength(this.MaxNailNode, this.MinNailNode);
   }
 
   /** The nail of the tip's length, whose "Tager" holds the decorations. */
   currentNail(): Node | null {
-    return LevelData.GetNailSizeType() ? this.MaxNailNode : this.MinNailNode;
+    return nailOfLength(this.MaxNailNode, this.MinNailNode);
   }
 
   /** The container of the decorations on the nail of the tip's length. */
   container(): Node | null {
-    return this.currentNail()?.getChildByName("Tager") ?? null;
+    return this.currentNail()?.getChildByName(ITEM_CONTAINER) ?? null;
   }
-
-  /** The nail takes the coat's size and middle, in this step's space; without a coat the prefab's stand. */
-  private fitToCoat(nail: Node): void {
-    const coat = OSCon.getInstance().GetSaveNail_Node()?.children[0];
-    if (!coat?.isValid) return;
-    const at = this.node.convertToNodeSpaceAR(coat.worldPosition);
-    nail.setPosition(at.x, at.y, 0);
-    nail.setContentSize(coat.width, coat.height);
-    nail.getChildByName("Tager")?.setContentSize(coat.width, coat.height);
-  }
-}
-
-/**
- * The tip picture is shared and a coverage binding may have flipped it. The nail is turned over
- * while it is, so its mask stands upright; its "Tager" turns with it, so the decorations in it
- * stand upright either way.
- */
-function standUpright(nail: Node, picture: Picture): void {
-  const over = picture.flipUVY ? 180 : 0;
-  nail.setRotationFromEuler(over, 0, 0);
-  nail.getChildByName("Tager")?.setRotationFromEuler(over, 0, 0);
 }

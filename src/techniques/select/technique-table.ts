@@ -11,6 +11,7 @@ import {
 import { StepNode } from "../../core/steps/step-node";
 import type { Node } from "../../engine";
 import { placeRhinestoneStep, setUpRhinestones } from "../rhinestone/rhinestone-setup";
+import { setUpStickers } from "../sticker/sticker-setup";
 import { initPaintingStep, setUpPainting } from "./painting-setup";
 import { setUpStamp } from "./stamp-setup";
 import { setUpStencil } from "./stencil-setup";
@@ -99,12 +100,12 @@ export const TECHNIQUES: readonly TechniqueRow[] = [
     tool: { prefab: "Tool_Stick", slot: "Tool_7", log: "==加载工具节点[贴纸]==", atOrigin: true },
     catalogue: { prefab: "StickerData", ref: "StickerData_Main", log: "==加载数据节点[贴纸]==" },
     icon: 4,
-    mounts: null,
-    firstPanel: null,
+    mounts: { nail: (r) => r.GetNailMainNode_Stick(), gloss: (r) => r.GetLightParent_Stick() },
+    firstPanel: (bar) => bar.LoadUI_StickTypeUI(),
     page: "show",
     paletteAtPress: true,
     timerFrom: "press",
-    setUp: null,
+    setUp: setUpStickers,
   },
   {
     button: "Type5",

@@ -1,0 +1,13 @@
+import { provideDebugReport } from "../../core/boot/debug-reports";
+import { registerNextStepRule } from "../../core/flow/NextBtnCon";
+import { stickerReport } from "./sticker-report";
+import { STICKER_RULE } from "./sticker-rules";
+
+/** The stickers' place among the next-step press's rules. */
+const RULE_ORDER = 7;
+
+/** Puts the stickers' parts where the core reaches them. */
+export function setupStickers(): void {
+  registerNextStepRule(RULE_ORDER, STICKER_RULE);
+  provideDebugReport("stickers", stickerReport);
+}
