@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { LevelData, SelectOSType } from "../src/core/level/LevelData";
+import { LevelData, OS_2_Select, SelectOSType } from "../src/core/level/LevelData";
 import { Layers } from "../src/core/project-settings";
 import { SaveCon } from "../src/core/save/SaveCon";
 import { SaveKeys } from "../src/core/save/save-keys";
@@ -14,6 +14,8 @@ import { EndOfHand, thumbStencilToHand } from "./support/end-of-hand";
 import type { Build } from "./support/end-screen";
 
 const fingers = (): Node[] => OSCon.getInstance().FingerNodeAry;
+/** The name of the anchor the thumb stands under. */
+const h4Anchor = (): string => fingers()[4]?.parent?.name ?? "";
 const LAYOUTS = [0, 1, 2, 3, 4] as const;
 
 /** The fixture designs: fingers 0 and 2 long, 1 and 3 short; the thumb plays from its start (round). */
@@ -113,8 +115,12 @@ describe("every nail upright", () => {
 });
 
 describe("the thumb played through the stencil", () => {
-  it.each(LAYOUTS)("shows its finished nail upright in layout %d", (layout) => {
-    const run = thumbStencilToHand();
+  const cases = [OS_2_Select.圆头甲片, OS_2_Select.长尖头甲片].flatMap((shape) =>
+    LAYOUTS.map((l) => [l, shape] as const),
+  );
+  it.each(cases)("shows its finished nail upright in layout %d, on tip shape %d", (layout, shape) => {
+    const run = thumbStencilToHand(shape);
+    expect(h4Anchor()).toBe(shape === OS_2_Select.长尖头甲片 ? "MAX_4" : "4");
     const screen = GamEndShowUICon.getInstance();
     expect(screen.node.activeInHierarchy).toBe(true);
     screen.On_SelectShowType(String(layout));

@@ -1,6 +1,6 @@
 import { AD_PROTOCOL } from "../../src/core/ads/AdHost";
 import { NextBtnCon } from "../../src/core/flow/NextBtnCon";
-import { StencilType } from "../../src/core/level/LevelData";
+import { OS_2_Select, StencilType } from "../../src/core/level/LevelData";
 import { SaveKeys, storedKey } from "../../src/core/save/save-keys";
 import { GamEndShowUICon } from "../../src/core/ui/GamEndShowUICon";
 import { GameEndUICon } from "../../src/core/ui/GameEndUICon";
@@ -112,12 +112,15 @@ export class EndOfHand {
 }
 
 /**
- * The thumb's level played through the stencil (the tower, brushed to its end), its decoration step
+ * The thumb's level played on a tip of `shape` through the stencil (the tower, brushed to its end), its decoration step
  * opened and ended with no decoration, and the end screen's hand button tapped: the end-of-hand
  * screen up over the thumb's finished nail.
  */
-export function thumbStencilToHand(): LevelRun {
-  const run = toStencilPicker(5, { stencilLocks: "0,0,0,0" });
+export function thumbStencilToHand(shape: OS_2_Select = OS_2_Select.圆头甲片): LevelRun {
+  const run = toStencilPicker(5, { stencilLocks: "0,0,0,0", shape });
+  // As the menu leaves it: a save with coins, which the end screen only reads (a first read would
+  // start the save afresh and forget the thumb's tip).
+  run.t.storage.setItem(storedKey(SaveKeys.coin), "0");
   tapStencil(run, StencilType.塔型);
   pressNext(run);
   run.deliverLoads();
