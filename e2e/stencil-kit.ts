@@ -34,7 +34,12 @@ export interface TechniqueStart {
 
 export const stencilReport = (page: Page) => debug(page, (d) => d.get("stencil"));
 
-/** A level started at the technique screen (`?step=technique`) over the base colour given, its technique offer skipped. */
+/** Skips the unlock offer if one came up with the panel just shown (it is raised in the same turn). */
+async function skipOfferIfUp(page: Page): Promise<void> {
+  if ((await node(page, "LockPopup"))?.activeInHierarchy) await skipOffer(page);
+}
+
+/** A level started at the technique screen (`?step=technique`) over the base colour given, the offer over it skipped. */
 export async function openAtTechniqueScreen(
   browser: Browser,
   { level, tip = 0, style = 0, coat = 2 }: TechniqueStart,
@@ -47,17 +52,17 @@ export async function openAtTechniqueScreen(
   await clickNode(page, "PlayButton");
   await waitForScene(page, "GameScene");
   await waitForActive(page, "SelectOSUI");
-  await skipOffer(page);
+  await skipOfferIfUp(page);
   await waitForRest(page, "Type0");
   return page;
 }
 
-/** Clicks the stencil tile; once the picker is up its stencil offer is skipped. */
+/** Clicks the stencil tile; once the picker is up the offer over it is skipped. */
 export async function startStencil(page: Page): Promise<void> {
   await clickNode(page, "Type0");
   await waitForLevel(page, { SelectOSType: 0 });
   await waitForActive(page, "StencilTypeSelectUI");
-  await skipOffer(page);
+  await skipOfferIfUp(page);
 }
 
 /** Clicks a stencil on the picker and waits until its sheet lies on the nail, the next-step button up. */

@@ -47,6 +47,9 @@ describe("the stencil, brushed with pointer events on every finger", () => {
     const page = await openAtTechniqueScreen(browser, { level, tip, coat: 2 });
     await startStencil(page);
     await pickStencil(page, stencil);
+    const locks = await debug(page, (d) => d.save()["GlossAtelier_0_LockStencilType"]);
+    // Without the host a locked stencil's video counts as watched, and its unlock is kept.
+    if (stencil > 0) expect(locks!.split(",")[stencil - 1]).toBe("0");
     const placed = (await stencilReport(page))!;
     expect(placed.sheet).toMatchObject({ shown: true, turn: 0, motif: `Type_${stencil}` });
     await saveScreenshot(page, `${name}-0-sheet-on`);
