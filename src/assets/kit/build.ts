@@ -42,11 +42,9 @@ export function spriteNode(
   return n;
 }
 
-/** Sets the layer of a node and its whole subtree. */
+/** Sets the layer of a node and its whole subtree; returns the node, for building. */
 export function setLayerDeep(n: Node, layer: number): Node {
-  n.walk((c) => {
-    c.layer = layer;
-  });
+  n.setLayerDeep(layer);
   return n;
 }
 
