@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { PlainPolish } from "../src/assets/kit/polish-colours";
+import { Layers } from "../src/core/project-settings";
 import {
   brushNail,
   canvasPixel,
@@ -27,7 +28,26 @@ import {
   waitForScene,
   waitUntil,
 } from "./debug";
-import { frame } from "./drag-kit";
+import {
+  decorate,
+  dragNode,
+  idsOf,
+  type PlacedStep,
+  tapItem,
+  tapTab,
+  toDecorationPanel,
+} from "./decoration-kit";
+import { frame, type Pt } from "./drag-kit";
+import {
+  COINS,
+  expectStoredDesign,
+  fingersDone,
+  LEVEL,
+  menuShown,
+  save,
+  takeCoins,
+  toEndScreen,
+} from "./level-end-kit";
 import { colorDistance, hexColor } from "./render-kit";
 import {
   dragRoom,
@@ -98,8 +118,6 @@ async function fileThrice(page: Page, at: { x: number; y: number }): Promise<voi
     await saveScreenshot(page, `run-09-stroke-${s + 1}`);
   }
 }
-
-const save = (page: Page) => debug(page, (d) => d.save());
 
 /** The colour the run brushes on: blue. */
 const BLUE = 2;
@@ -172,8 +190,160 @@ async function playStencil(page: Page): Promise<void> {
   await saveScreenshot(page, "run-24-stencil-done");
 }
 
-describe("a player's run with pointer events only", () => {
-  it("plays from the menu through cleaning, trimming, the tip, the base colour and the stencil, and finds the menu as saved", async () => {
+const FINGERS = ["little", "ring", "middle", "index", "thumb"];
+
+/** The little finger's decorations after the first: a gem moved aside, then a charm taken off again. */
+const LITTLE_PLAN: PlacedStep[] = [
+  { tab: 0, item: 0, drag: { x: -16, y: 22 } },
+  { tab: 4, item: 1, remove: true },
+];
+const LITTLE_IDS = ["2=2", "0=0", "", "", ""];
+const ADORN_LOCKS = "GlossAtelier_0_LockAdornType";
+
+/**
+ * The little finger's decoration: a locked tab (opened at once without the host), an item whose
+ * handle is dragged, scaled and turned, then the rest of the plan.
+ */
+async function decorateLittleFinger(page: Page): Promise<void> {
+  await waitForStillPicture(page);
+  await saveScreenshot(page, "run-30-decoration-panel");
+  let r = await tapTab(page, 2);
+  expect(r.panel.badges).toEqual([true, false, true, true]);
+  expect((await save(page))[ADORN_LOCKS]).toBe("-1,0,-1,-1");
+  r = await tapItem(page, 2);
+  const placed = r.items[0]!;
+  r = await dragNode(page, "Tool_Adorn", { x: 14, y: -18 });
+  const moved = r.items[0]!;
+  expect(Math.hypot(moved.at.x - placed.at.x, moved.at.y - placed.at.y)).toBeGreaterThan(3);
+  r = await dragNode(page, "ScaleBtn", { x: 0, y: -24 });
+  expect(r.items[0]!.scale.y).toBeGreaterThan(placed.scale.y);
+  r = await dragNode(page, "RotBtn", { x: 30, y: 0 });
+  expect(r.items[0]!.turn).toBeGreaterThan(5);
+  await waitForStillPicture(page);
+  await saveScreenshot(page, "run-31-decoration-handle");
+  r = await decorate(page, LITTLE_PLAN);
+  expect(r.ids).toEqual(LITTLE_IDS);
+  expect(r.items.map((i) => i.shown)).toEqual([true, true, false]);
+  await waitForStillPicture(page);
+  await saveScreenshot(page, "run-32-decorated");
+}
+
+/** The ring, middle and index fingers: their decorations, and whether the end screen's video is taken. */
+const OTHER_LEVELS: { plan: PlacedStep[]; video: boolean }[] = [
+  { plan: [{ tab: 1, item: 3 }], video: true },
+  { plan: [{ tab: 3, item: 0, grow: 12 }], video: false },
+  {
+    plan: [
+      { tab: 0, item: 4 },
+      { tab: 2, item: 1, turn: 20 },
+    ],
+    video: true,
+  },
+];
+
+/**
+ * From the menu, a level that the page's `?step=decoration` walks to its decoration (the half-circle
+ * stencil on the way), decorated with the pointer, to the end screen's coins and back to the menu.
+ */
+async function playFromDecoration(page: Page, finger: number): Promise<void> {
+  const { plan, video } = OTHER_LEVELS[finger - 1]!;
+  const name = FINGERS[finger];
+  expect(fingersDone(await menuShown(page))).toBe(finger);
+  await clickNode(page, "PlayButton");
+  await waitForScene(page, "GameScene");
+  await toDecorationPanel(page);
+  expect((await decorate(page, plan)).ids).toEqual(idsOf(plan));
+  await waitForStillPicture(page);
+  await saveScreenshot(page, `run-5${finger}-decorated-${name}`);
+  await takeCoins(page, await toEndScreen(page, `run-5${finger}-end-${name}`), video);
+  expectStoredDesign(await save(page), finger, 0, idsOf(plan));
+}
+
+/** The thumb's tip: the little finger's long pointed one, so the rebuilt little finger shares its picture. */
+const THUMB_TIP = 4;
+
+/** A point of the little finger's rebuilt coat on the page, `along` from its base to its free edge. */
+async function littleFingerCoat(page: Page, along: number): Promise<Pt> {
+  const nail = (await debug(page, (d) => d.get("rebuilt")))![0]!;
+  const [b, e] = [nail.base!, nail.edge!];
+  const world = { x: b.x + (e.x - b.x) * along, y: b.y + (e.y - b.y) * along };
+  return debug(page, (d, a) => d.toPage(a.x, a.y, a.layer), { ...world, layer: Layers.Copy });
+}
+
+/**
+ * A reload on the thumb's level (`?level=5`, started at the technique screen over a pink coat on the
+ * little finger's tip): the other fingers keep their designs; the stencil brushed with the pointer,
+ * a decoration, the end screen's button to the hand, every cover, the captured hand and its coins.
+ */
+async function playThumb(page: Page): Promise<void> {
+  await page.goto(
+    `${new URL(page.url()).origin}/?debug&level=5&step=technique&tip=${THUMB_TIP}&style=0&coat=6`,
+  );
+  expect(fingersDone(await menuShown(page))).toBe(4);
+  await clickNode(page, "PlayButton");
+  await waitForScene(page, "GameScene");
+  const nails = await waitUntil(page, (d) => {
+    const r = d.get("rebuilt");
+    return r?.slice(0, 4).every((n) => n?.shows === "design") ? r : null;
+  });
+  expect(nails.slice(0, 4).map((n) => n!.tip)).toEqual(["tip_4", "tip_0", "tip_0", "tip_0"]);
+  expect(nails[0]!.tint?.toLowerCase()).toBe(PlainPolish[BLUE]!.toLowerCase());
+
+  await waitForActive(page, "SelectOSUI");
+  if ((await node(page, "LockPopup"))?.activeInHierarchy) await skipOffer(page);
+  await waitForRest(page, "Type0");
+  await startStencil(page);
+  await pickStencil(page, 0);
+  await saveScreenshot(page, "run-60-stencil-thumb-sheet-on");
+  await openStencilColour(page);
+  await brushStencil(page, [], () => saveScreenshot(page, "run-61-stencil-thumb-brushing").then());
+  await waitForStencilled(page);
+  await saveScreenshot(page, "run-62-stencil-thumb-done");
+  await pressNext(page);
+  await toDecorationPanel(page);
+  expect((await decorate(page, [{ tab: 0, item: 1, drag: { x: 8, y: -8 } }])).ids).toBeNull();
+  const end = await toEndScreen(page, "run-63-end-thumb");
+  expect(end.buttons).toEqual(["GetFinishBtn"]);
+  const coins = (await save(page))[COINS];
+
+  await clickNode(page, "GetFinishBtn");
+  const opened = await waitUntil(page, (d) => (d.get("hand")?.shown ? d.get("hand") : null));
+  expect(opened.layout).toBe(1);
+  const blue = hexColor(PlainPolish[BLUE]!);
+  for (const cover of [0, 1, 2, 3, 4]) {
+    await clickNode(page, `item${cover}`);
+    await waitUntil(page, (d, c) => d.get("hand")?.layout === c, cover);
+    await waitForStillPicture(page);
+    await saveScreenshot(page, `run-7${cover}-hand-cover-${cover}`);
+    // The little finger shows the blue it was brushed in, upright beside the thumb on the same tip.
+    const coat = await canvasPixel(page, await littleFingerCoat(page, 0.35));
+    expect(colorDistance(coat, blue), `the little finger shows ${coat} in cover ${cover}`).toBeLessThan(60);
+  }
+  await waitUntil(page, (d) => d.get("hand")?.capture);
+  await clickNode(page, "NextShowBtn");
+  const page2 = await waitUntil(page, (d) => (d.get("hand")?.page === 2 ? d.get("hand") : null));
+  await waitForStillPicture(page);
+  await saveScreenshot(page, "run-80-hand-captured");
+  expect(page2.captureColours, "the captured hand is not blank").toBeGreaterThan(10);
+  expect(page2.coins).toBe(coins);
+  const reward = Number(page2.reward);
+  expect(reward).toBeGreaterThanOrEqual(200);
+  expect(reward).toBeLessThanOrEqual(280);
+
+  // Back on the menu a new hand begins: level 1, no finger lit, the coins added, the designs gone.
+  await clickNode(page, "GetBtn");
+  const menu = await menuShown(page);
+  const stored = await save(page);
+  expect([stored[COINS], stored[LEVEL]]).toEqual([String(Number(coins) + reward), "1"]);
+  expect(menu.coins).toBe(stored[COINS]);
+  expect(fingersDone(menu)).toBe(0);
+  expect([0, 1, 2, 3].map((f) => stored[`GlossAtelier_0_hasFinish_${f}`] ?? null)).not.toContain("NO");
+  await waitForStillPicture(page);
+  await saveScreenshot(page, "run-81-menu-new-hand");
+}
+
+describe("a player's hand with pointer events only", () => {
+  it("plays the little finger from the menu to its coins, the ring, middle and index fingers from their decoration, and the thumb's stencil into the end of the hand", async () => {
     const page = await openPage(browser, "/?debug");
     await waitForScene(page, "MainScene");
     await waitForStillPicture(page);
@@ -238,19 +408,19 @@ describe("a player's run with pointer events only", () => {
       "OFF",
       "OFF",
     ]);
+    await pressNext(page);
+    await toDecorationPanel(page);
+    await decorateLittleFinger(page);
+    await takeCoins(page, await toEndScreen(page, "run-40-end-little"), false);
+    expectStoredDesign(await save(page), 0, COW_SPOTS, LITTLE_IDS);
 
-    // Back on the menu, the coins and the hand's progress are as saved.
-    await page.goto(`${new URL(page.url()).origin}/?debug`);
-    await waitForScene(page, "MainScene");
-    await waitForLog(page, "==主界面关卡:");
-    const onMenu = await save(page);
-    const menu = await debug(page, (d) => d.get("menu")!);
-    expect(menu.coins).toBe(onMenu.GlossAtelier_0_coin);
-    expect(menu.progress.filter((p) => p === "progress_done")).toHaveLength(
-      Number(onMenu.GlossAtelier_0_level) - 1,
-    );
+    // The ring, middle and index fingers: each level walked to its decoration by the game's own calls.
+    await page.goto(`${new URL(page.url()).origin}/?debug&step=decoration`);
+    for (const finger of [1, 2, 3]) await playFromDecoration(page, finger);
+
+    await playThumb(page);
     await closePage(page);
-  });
+  }, 420_000);
 });
 
 describe("the salon, with pointer events only", () => {
