@@ -1,3 +1,4 @@
+import { mkdirSync, writeFileSync } from "node:fs";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { canvasPixel, pressNext } from "./base-colour-kit";
@@ -12,7 +13,6 @@ import {
   waitForLevel,
   waitForRest,
   waitForSteady,
-  waitUntil,
 } from "./debug";
 import { coveredCount, differs, frame, type RGBA, SERPENTINE, TipSteer } from "./drag-kit";
 import { openAtTechniqueScreen } from "./stencil-kit";
@@ -33,6 +33,33 @@ const nearer = (p: RGBA, a: RGBA, b: RGBA) => {
   const d = (c: RGBA) => Math.hypot(p[0]! - c[0]!, p[1]! - c[1]!, p[2]! - c[2]!);
   return d(a) < d(b);
 };
+
+const SCREENSHOTS = new URL("./screenshots/", import.meta.url);
+
+/**
+ * Saves the very frame in which the pressed copy first stands where `stage` says: on the stamper
+ * (1.0 s into the stamping) or on the nail (2.0 s), read from the canvas in that frame.
+ */
+async function saveFrameAt(page: Page, stage: "carried" | "pressed", name: string): Promise<void> {
+  const png = await page.evaluate(async (want) => {
+    const d = Reflect.get(window, "__debug") as {
+      get(n: string): { copy: { parent: string | null } | null } | null;
+    };
+    const there = () => {
+      const parent = d.get("stamp")?.copy?.parent ?? "";
+      return want === "carried" ? parent === "BL_Tager" : parent.endsWith("FinishColorNode");
+    };
+    while (!there()) await new Promise((r) => requestAnimationFrame(r));
+    const canvas = document.querySelector("canvas")!;
+    const copy = document.createElement("canvas");
+    copy.width = canvas.width;
+    copy.height = canvas.height;
+    copy.getContext("2d")!.drawImage(canvas, 0, 0);
+    return copy.toDataURL("image/png");
+  }, stage);
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  writeFileSync(new URL(`${name}.png`, SCREENSHOTS), Buffer.from(png.split(",")[1]!, "base64"));
+}
 
 /** Every finger, short and long tips and all five patterns among them; every pattern but the hearts inks the nail's middle. */
 const CASES = [
@@ -96,10 +123,8 @@ describe("the stamp, inked and pressed with pointer events on every finger", () 
     await inkPlate(page);
     const ink = rgba((await stampReport(page))!.ink!);
 
-    await waitUntil(page, (d) => d.get("stamp")?.copy?.parent === "BL_Tager");
-    await saveScreenshot(page, `${name}-1-carried`);
-    await waitUntil(page, (d) => d.get("stamp")?.copy?.parent?.endsWith("FinishColorNode") ?? false);
-    await saveScreenshot(page, `${name}-2-pressed`);
+    await saveFrameAt(page, "carried", `${name}-1-at-1.0s`);
+    await saveFrameAt(page, "pressed", `${name}-2-at-2.0s`);
 
     await waitForLevel(page, { OSTransfer: 2, OS_Case_5: 1 });
     await waitForRest(page, "NexlBtn");

@@ -70,9 +70,10 @@ export class TransferOSCon extends StampStep {
     const picture = this.Img?.getComponent(Sprite)?.picture;
     if (picture?.flipUVY) picture.flipUVY = false;
     const finger = LevelData.UseFinger;
+    if (finger !== UseFingerEnum.小拇指) poseStepNode(this.node);
     this.PlateHolder?.setRotationFromEuler(0, 0, -(STEP_NODE_POSES[finger]?.angle ?? 0));
+    this.raisePlate();
     if (finger === UseFingerEnum.小拇指) return;
-    poseStepNode(this.node);
     const sizes: [Node | null | undefined, boolean][] = [
       [this.MinNailNode, false],
       [this.FinishColorNode[1], false],
@@ -88,6 +89,17 @@ export class TransferOSCon extends StampStep {
     const bg = this.OS_Step?.getChildByName("ItemBg");
     bg?.setPosition(ITEM_BG_POSE.pos);
     bg?.setRotationFromEuler(0, 0, ITEM_BG_POSE.angle);
+  }
+
+  /**
+   * The plate and the stamper lie over the hand below the finger, where the fingers after this one
+   * would draw over them: they go to the top of the hand, where they stand in the world.
+   */
+  private raisePlate(): void {
+    const holder = this.PlateHolder;
+    const hand = this.node.parent?.parent;
+    if (!holder || !hand?.isValid || hand !== OSCon.getInstance().node) return;
+    holder.setParent(hand, true);
   }
 
   /** Stripes at 300 ms, stars at 500 ms: the little finger starts with stars and its plate picture unturned. */

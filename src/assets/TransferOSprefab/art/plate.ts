@@ -36,12 +36,13 @@ function plate(): PictureArt {
 
 /** The plate's recess, where the pattern is engraved: a soft darker rounded panel. */
 function well(): PictureArt {
-  const w = 92 * 2;
-  const h = 160 * 2;
-  const body = `<rect x="3" y="3" width="${w - 6}" height="${h - 6}" rx="40" fill="${Palette.chromeDark}" fill-opacity="0.35" stroke="${Palette.chromeOutline}" stroke-opacity="0.35" stroke-width="3"/>`;
+  const w = PLATE_WELL.w * 2;
+  const h = PLATE_WELL.h * 2;
+  const body = `<rect x="3" y="3" width="${w - 6}" height="${h - 6}" rx="56" fill="${Palette.chromeDark}" fill-opacity="0.35" stroke="${Palette.chromeOutline}" stroke-opacity="0.35" stroke-width="3"/>`;
   return picture("TransferPlateWell", w, h, "", body);
 }
 
+/** The recess, just larger than the pattern and inside the disc's face. */
+export const PLATE_WELL = { w: 84, h: 150 } as const;
 export const StampPlate: PictureArt = plate();
 export const StampPlateWell: PictureArt = well();
-export const PLATE_WELL = { w: 92, h: 160 } as const;
