@@ -10,14 +10,18 @@ import type { PictureArt } from "../../kit/types";
 
 /** The pattern's box in the game, a long ring-finger nail; drawn at twice that for crisp edges. */
 export const PATTERN = { w: 72, h: 142 } as const;
-const W = PATTERN.w * 2;
-const H = PATTERN.h * 2;
 const INK = "#ffffff";
+
+/** The box a pattern is drawn in: width and height in SVG units. */
+interface Box {
+  readonly W: number;
+  readonly H: number;
+}
 
 const fill = (d: string) => `<path d="${d}" fill="${INK}"/>`;
 
 /** Rows placed symmetric about the middle line: offsets from it, each row and its mirror. */
-function mirroredRows(step: number, count: number): number[] {
+function mirroredRows({ H }: Box, step: number, count: number): number[] {
   const out: number[] = [];
   for (let i = 0; i < count; i++) {
     const off = (i + 0.5) * step;
@@ -35,9 +39,10 @@ function dot(cx: number, cy: number, r: number): string {
   return `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="${INK}"/>`;
 }
 
-function stars(): string {
+function stars(box: Box): string {
+  const { W, H } = box;
   let body = "";
-  mirroredRows(46, 3).forEach((y, i) => {
+  mirroredRows(box, 46, 3).forEach((y, i) => {
     const row = Math.floor(i / 2);
     const shift = row % 2 ? 0 : 36;
     for (let x = shift + 18; x < W; x += 72) body += star(x, y, row === 1 ? 20 : 15);
@@ -51,9 +56,10 @@ function stars(): string {
   return body;
 }
 
-function horizontalStripes(): string {
+function horizontalStripes(box: Box): string {
+  const { W, H } = box;
   let body = `<rect x="0" y="${n(H / 2 - 9)}" width="${W}" height="18" fill="${INK}"/>`;
-  for (const y of mirroredRows(36, 4))
+  for (const y of mirroredRows(box, 36, 4))
     body += `<rect x="0" y="${n(y - 5)}" width="${W}" height="10" rx="5" fill="${INK}"/>`;
   return body;
 }
@@ -72,7 +78,7 @@ function heart(cx: number, cy: number, size: number): string {
   );
 }
 
-function hearts(): string {
+function hearts({ W, H }: Box): string {
   let body = "";
   for (let row = 0; row * 52 < H + 26; row++) {
     const y = 22 + row * 52;
@@ -82,7 +88,7 @@ function hearts(): string {
   return body;
 }
 
-function verticalStripes(): string {
+function verticalStripes({ W, H }: Box): string {
   let body = `<rect x="${n(W / 2 - 9)}" y="0" width="18" height="${H}" fill="${INK}"/>`;
   for (const dx of [30, 58])
     for (const x of [W / 2 - dx, W / 2 + dx])
@@ -103,9 +109,10 @@ function butterfly(cx: number, cy: number, s: number): string {
   return wing(1) + wing(-1) + bodyLine;
 }
 
-function butterflies(): string {
+function butterflies(box: Box): string {
+  const { W, H } = box;
   let body = butterfly(W / 2, H / 2, 34);
-  mirroredRows(68, 2).forEach((y, i) => {
+  mirroredRows(box, 68, 2).forEach((y, i) => {
     const row = Math.floor(i / 2);
     for (const x of row === 0 ? [W * 0.22, W * 0.78] : [W / 2]) body += butterfly(x, y, row === 0 ? 24 : 30);
   });
@@ -114,7 +121,11 @@ function butterflies(): string {
 
 const DRAWINGS = [stars, horizontalStripes, hearts, verticalStripes, butterflies];
 
-/** The patterns by `TransferTypeEnum`. */
-export const StampPatterns: readonly PictureArt[] = DRAWINGS.map((draw, i) =>
-  picture(`Transfer_${i}`, W, H, "", draw()),
-);
+/** The patterns by `TransferTypeEnum`, named `${prefix}${i}`, drawn in a box of w by h game units. */
+export function patternSet(prefix: string, w: number, h: number): PictureArt[] {
+  const box = { W: w * 2, H: h * 2 };
+  return DRAWINGS.map((draw, i) => picture(`${prefix}${i}`, box.W, box.H, "", draw(box)));
+}
+
+/** The plate's patterns by `TransferTypeEnum`. */
+export const StampPatterns: readonly PictureArt[] = patternSet("Transfer_", PATTERN.w, PATTERN.h);
