@@ -5,6 +5,7 @@ import type { SalonReport } from "../src/salon/salon-debug";
 import type { DecorationReport } from "../src/techniques/decoration/decoration-report";
 import type { RhinestoneReport } from "../src/techniques/rhinestone/rhinestone-report";
 import type { StampReport } from "../src/techniques/stamp/stamp-debug";
+import type { StickerReport } from "../src/techniques/sticker/sticker-report";
 import type { StencilReport } from "../src/techniques/stencil/stencil-debug";
 
 export type { NodeReport, PagePoint };
@@ -124,6 +125,8 @@ export interface Provided {
   stamp: StampReport;
   /** The rhinestone step once it stands on the finger: the chosen pattern's slots, the stones, the pick, the panels. */
   rhinestones: RhinestoneReport;
+  /** The sticker step once it stands on the finger: panel, slot edited, handle, stickers, the finger's ids. */
+  stickers: StickerReport;
   /** The nails on the fingers not in play, little finger to thumb; null for the finger in play. */
   rebuilt: (RebuiltNailReport | null)[];
 }

@@ -105,7 +105,11 @@ export async function motifProbes(page: Page, type: number): Promise<{ inside: P
  * Drags the brush with real pointer moves: first its working point over `first` (e.g. the probes),
  * then along the check points until the stencil is covered; `halfway` is called mid-way.
  */
-export async function brushStencil(page: Page, first: Pt[], halfway: () => Promise<void>): Promise<void> {
+export async function brushStencil(
+  page: Page,
+  first: Pt[] = [],
+  halfway: () => Promise<void> = async () => {},
+): Promise<void> {
   const brush = (await node(page, "Tool_4"))!;
   const pointer = {
     x: brush.pageRect.x + brush.pageRect.w / 2,

@@ -135,6 +135,8 @@ export const DEBUG_PROVIDERS: Readonly<Record<string, () => unknown>> = {
   stamp: () => debugReport("stamp"),
   /** The rhinestone step, as its own setup reports it: the pattern's slots, the stones, the pick, the panels. */
   rhinestones: () => debugReport("rhinestones"),
+  /** The sticker step, as its own setup reports it: panel, slot edited, handle, stickers, the finger's ids. */
+  stickers: () => debugReport("stickers"),
   /** The nails on the fingers not in play, as the hand's setup reports them. */
   rebuilt: () => debugReport("rebuilt"),
 };

@@ -1,0 +1,137 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { StickerReport } from "../src/techniques/sticker/sticker-report";
+import { pressNext } from "./base-colour-kit";
+import { closePage, launchBrowser, saveScreenshot, waitForStillPicture } from "./browser";
+import { clickNode, debug, node, waitForActive, waitForRest, waitForSteady, waitUntil } from "./debug";
+import { tapItem as tapDecoration, toDecorationPanel } from "./decoration-kit";
+import { frame } from "./drag-kit";
+import { openAtTechniqueScreen } from "./stencil-kit";
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const TABS = ["Type_A", "Type_B", "Type_C", "Type_D", "Type_E"];
+/** Page pixels per real pointer move: small, as a finger moves. */
+const MOVE_PX = 3;
+
+const stickers = (page: Page) => debug(page, (d) => d.get("stickers"));
+
+/** Waits until the stickers and the handle stand still, and returns the report. */
+async function settled(page: Page): Promise<StickerReport> {
+  await waitForSteady(page, (d) => {
+    const r = d.get("stickers");
+    return r ? { items: r.items, handle: r.handle, at: d.node("Tool_Stick")?.page ?? null } : null;
+  });
+  return (await stickers(page))!;
+}
+
+async function tapTab(page: Page, category: number): Promise<void> {
+  await clickNode(page, TABS[category]!);
+  await frame(page);
+}
+
+/** Clicks an item button and waits for the stickers on the nail to change as the tap makes them. */
+async function tapItem(page: Page, item: number): Promise<StickerReport> {
+  const before = JSON.stringify((await stickers(page))?.items.map((i) => [i.picture, i.shown]));
+  await waitForRest(page, `item${item}`);
+  await clickNode(page, `item${item}`);
+  await waitUntil(
+    page,
+    (d, b) => JSON.stringify(d.get("stickers")?.items.map((i) => [i.picture, i.shown])) !== b,
+    before,
+  );
+  return settled(page);
+}
+
+/** Presses on a node's middle with the real pointer, moves by `by` page pixels in small moves and lifts. */
+async function dragNode(page: Page, name: string, by: { x: number; y: number }): Promise<StickerReport> {
+  const n = await node(page, name);
+  if (!n?.activeInHierarchy) throw new Error(`no ${name} shown to drag`);
+  const from = { x: n.pageRect.x + n.pageRect.w / 2, y: n.pageRect.y + n.pageRect.h / 2 };
+  const steps = Math.max(1, Math.ceil(Math.hypot(by.x, by.y) / MOVE_PX));
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await frame(page);
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(from.x + (by.x * i) / steps, from.y + (by.y * i) / steps);
+    await frame(page);
+  }
+  await page.mouse.up();
+  return settled(page);
+}
+
+describe("stickers in the browser, with pointer events only", () => {
+  it("middle finger: five stickers by taps, one dragged, one scaled, one turned, one removed and its slot reused, then decoration and the end screen", async () => {
+    const page = await openAtTechniqueScreen(browser, { level: 3, tip: 5, coat: 9 });
+    await clickNode(page, "Type2");
+    await waitForActive(page, "StickerSelectUI");
+    await waitForRest(page, "StickerSelectUI");
+    await waitForStillPicture(page);
+    await saveScreenshot(page, "stickers-01-panel");
+
+    // The first sticker, a heart, dragged across the nail with the handle.
+    let r = await tapItem(page, 0);
+    expect(r.ids).toEqual(["0=0", "", "", "", ""]);
+    expect(r.handle?.shown).toBe(true);
+    const placed = r.items[0]!;
+    r = await dragNode(page, "Tool_Stick", { x: 16, y: -20 });
+    const moved = r.items[0]!;
+    expect(Math.hypot(moved.at.x - placed.at.x, moved.at.y - placed.at.y)).toBeGreaterThan(3);
+
+    // A flower scaled up with the scale button, a star turned with the turn button.
+    await tapTab(page, 1);
+    r = await tapItem(page, 1);
+    r = await dragNode(page, "ScaleBtn", { x: 0, y: -24 });
+    expect(r.items[1]!.scale.y).toBeGreaterThan(placed.scale.y);
+    expect(r.items[1]!.scale.x).toBeCloseTo(r.items[1]!.scale.y, 9);
+    await dragNode(page, "Tool_Stick", { x: -14, y: 18 });
+    await tapTab(page, 2);
+    r = await tapItem(page, 0);
+    r = await dragNode(page, "RotBtn", { x: 30, y: 0 });
+    expect(r.items[2]!.turn).toBeGreaterThan(5);
+    await dragNode(page, "Tool_Stick", { x: 4, y: 30 });
+    await waitForStillPicture(page);
+    await saveScreenshot(page, "stickers-02-handle");
+
+    // A sweet taken off again; its slot takes a bow from E, then the fifth closes the panel.
+    await tapTab(page, 3);
+    r = await tapItem(page, 2);
+    await clickNode(page, "CloseBtn");
+    r = await settled(page);
+    expect(r.handle?.shown).toBe(false);
+    expect(r.ids).toEqual(["0=0", "1=1", "2=0", "", ""]);
+    await tapTab(page, 4);
+    r = await tapItem(page, 3);
+    expect(r.ids).toEqual(["0=0", "1=1", "2=0", "4=3", ""]);
+    await dragNode(page, "Tool_Stick", { x: 10, y: -40 });
+    r = await tapItem(page, 4);
+    expect(r.ids).toEqual(["0=0", "1=1", "2=0", "4=3", "4=4"]);
+    await waitForActive(page, "StickerSelectUI", false);
+    expect(r.items.map((i) => i.name)).toEqual(["Tager_0", "Tager_1", "Tager_2", "Tager_3", "Tager_4"]);
+    await waitForStillPicture(page);
+    await saveScreenshot(page, "stickers-03-five");
+
+    await pressNext(page);
+    await toDecorationPanel(page);
+    await tapDecoration(page, 0);
+    await clickNode(page, "NexlBtn");
+    await waitUntil(page, (d) => d.get("end")?.shown);
+    const stored = await debug(page, (d) => d.save());
+    expect(stored.GlossAtelier_0_SelectOSType_2).toBe("3");
+    expect(stored.GlossAtelier_0_StickerIDAry_2).toBe("0=0_1=1_2=0_4=3_4=4");
+    const poses = stored.GlossAtelier_0_StickerPosAry_2!.split("_");
+    expect(poses.every((p) => /^\(-?[\d.]+, -?[\d.]+, -?[\d.]+\)$/.test(p))).toBe(true);
+    await waitForRest(page, "Card");
+    await waitForStillPicture(page);
+    await saveScreenshot(page, "stickers-04-end");
+    await closePage(page);
+  });
+});
