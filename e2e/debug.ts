@@ -5,8 +5,8 @@ import type { SalonReport } from "../src/salon/salon-debug";
 import type { DecorationReport } from "../src/techniques/decoration/decoration-report";
 import type { RhinestoneReport } from "../src/techniques/rhinestone/rhinestone-report";
 import type { StampReport } from "../src/techniques/stamp/stamp-debug";
-import type { StickerReport } from "../src/techniques/sticker/sticker-report";
 import type { StencilReport } from "../src/techniques/stencil/stencil-debug";
+import type { StickerReport } from "../src/techniques/sticker/sticker-report";
 
 export type { NodeReport, PagePoint };
 
