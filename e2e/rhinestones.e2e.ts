@@ -3,7 +3,16 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DIAMOND_PATTERNS, DiamondNodeType, DiamondType } from "../src/techniques/rhinestone/DiamondData";
 import { pressNext } from "./base-colour-kit";
 import { closePage, launchBrowser, saveScreenshot, waitForStillPicture } from "./browser";
-import { clickNode, debug, node, toPage, waitForActive, waitForRest, waitForSteady, waitUntil } from "./debug";
+import {
+  clickNode,
+  debug,
+  node,
+  toPage,
+  waitForActive,
+  waitForRest,
+  waitForSteady,
+  waitUntil,
+} from "./debug";
 import { tapItem, toDecorationPanel } from "./decoration-kit";
 import { frame, TipSteer } from "./drag-kit";
 import { openAtTechniqueScreen } from "./stencil-kit";

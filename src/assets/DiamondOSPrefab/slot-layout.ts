@@ -85,7 +85,11 @@ function ear(cx: number, cy: number, side: 1 | -1): SlotPoint[] {
 
 /** The slots of each pattern, in slot order ("Pos_0" first). */
 export const SLOT_LAYOUT: Readonly<Record<DiamondType, readonly SlotPoint[]>> = {
-  [DiamondType.弧形A]: along((t) => [105 * Math.cos(deg(170 - 160 * t)), -40 + 170 * Math.sin(deg(170 - 160 * t))], 13, false),
+  [DiamondType.弧形A]: along(
+    (t) => [105 * Math.cos(deg(170 - 160 * t)), -40 + 170 * Math.sin(deg(170 - 160 * t))],
+    13,
+    false,
+  ),
   [DiamondType.S型B]: along((t) => [-90 * Math.sin((t * 2 - 1) * Math.PI), (t * 2 - 1) * 165], 18, false),
   [DiamondType.月亮C]: [...along(MOON_OUTER, 16, false), ...along(MOON_INNER, 5, false)],
   [DiamondType.爱心D]: along(heart, 16, true),
