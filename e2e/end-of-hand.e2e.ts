@@ -19,11 +19,11 @@ afterAll(async () => {
 
 const hand = (page: Page) => debug(page, (d) => d.get("hand"));
 
-/** The thumb's level with fingers 0 to 3 done, its end screen open (`?step=end`), the hand button pressed. */
-async function atTheHand(coins: number): Promise<Page> {
+/** The thumb's level with fingers 0 to 3 done, its end screen open (`?step=end`), the hand button pressed; on `renderer`. */
+async function atTheHand(coins: number, renderer: string): Promise<Page> {
   const page = await openPage(
     browser,
-    `/?scene=GameScene&level=5&coins=${coins}&designs=fixture&step=end&debug`,
+    `/?scene=GameScene&level=5&coins=${coins}&designs=fixture&step=end&renderer=${renderer}&debug`,
   );
   await waitForScene(page, "GameScene");
   await waitUntil(page, (d) => (d.get("end")?.buttons.includes("GetFinishBtn") ? true : null));
