@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { StepCon } from "../src/core/coverage/StepCon";
 import { LevelData, OS_2_Select, SelectOSType } from "../src/core/level/LevelData";
 import { Layers } from "../src/core/project-settings";
 import { SaveCon } from "../src/core/save/SaveCon";
@@ -10,6 +11,7 @@ import { Node, Sprite } from "../src/engine";
 import type { FakeAdHost } from "../src/engine/testing";
 import { fingerKeys } from "../src/hand/design/design-record";
 import { FingerCon_4 } from "../src/hand/design/FingerCon";
+import { OSStep4_0Con } from "../src/techniques/stencil/OSStep4_0Con";
 import { EndOfHand, thumbStencilToHand } from "./support/end-of-hand";
 import type { Build } from "./support/end-screen";
 
@@ -141,6 +143,10 @@ describe("the thumb played through the stencil", () => {
     expect(shown.length).toBeGreaterThanOrEqual(3);
     for (const [name, turn] of shown) expect(Math.abs(turn), name).toBeLessThan(0.5);
     expect(run.log).toContain(`==选择展示自身按钮事件==${layout}==${layout}`);
+    // The stencil's end pose, made once: the coverage parts put away.
+    expect(run.log.filter((l) => l === "贴片")).toHaveLength(1);
+    const parts = OSStep4_0Con.getInstance().StepConNode.getComponent(StepCon)!;
+    expect([parts.BrushCon.active, parts.Check.active]).toEqual([false, false]);
   });
 });
 

@@ -74,7 +74,7 @@ export abstract class GlossLayer extends SingletonComponent {
  * The stencil step, as the registry reaches it: the sheet and its poses, the stencil areas of the short
  * and the long tips, the colour layer the brush uncovers through the motif, and its coverage parts.
  */
-export abstract class StencilStep extends StepNode {
+export abstract class StencilStep extends StepNode implements EndOfHandPose {
   /** The stencil layer's brush point. */
   abstract brushNode: Node;
   /** The stencil area of the short tips and of the long tips: the motif's clip. */
@@ -107,6 +107,8 @@ export abstract class StencilStep extends StepNode {
   abstract _GetStepCon40_Front(): Sprite | null;
   abstract _GetStepCon40_Img(): Node | null;
   abstract _GetStepCon40_Check(): Node | null;
+  /** The finished nail set for the hand's picture, once the stencil has been played on the thumb. */
+  abstract SetLestFingrtEndPos(): void;
 }
 
 /**

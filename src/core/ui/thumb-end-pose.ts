@@ -23,16 +23,13 @@ const NAIL_HOLDERS: Partial<Record<SelectOSType, (registry: OSCon) => Node | nul
 };
 
 /** The step of the technique played on the thumb, which sets its nail's end-of-hand pose. */
-const END_POSES: Partial<Record<SelectOSType, (registry: OSCon) => EndPosed | null>> = {
-  [SelectOSType.贴片]: (r) => stepOf(r.Finger0OSStep40, StencilStep) as EndPosed | null,
+const END_POSES: Partial<Record<SelectOSType, (registry: OSCon) => EndOfHandPose | null>> = {
+  [SelectOSType.贴片]: (r) => stepOf(r.Finger0OSStep40, StencilStep),
   [SelectOSType.贴纸]: (r) => stepOf(r.Finger0OSStep43, StickerStep),
   [SelectOSType.贴钻]: (r) => stepOf(r.Finger0OSStep42, RhinestoneStep),
   [SelectOSType.印泥]: (r) => stepOf(r.Finger0OSStep44, StampStep),
   [SelectOSType.绘制]: (r) => stepOf(r.Finger0OSStep41, PaintingRoot),
 };
-
-/** A step that may set the thumb's nail for the hand's picture. */
-type EndPosed = Partial<EndOfHandPose>;
 
 function stepOf<T extends Component>(node: Node | null, cls: ComponentClass<T>): T | null {
   return node?.isValid ? node.getComponent(cls) : null;
@@ -45,5 +42,5 @@ export function thumbNailHolder(registry: OSCon, technique: number): Node | null
 
 /** Puts the thumb's finished nail into its end-of-hand pose, through the technique's step. */
 export function setThumbEndPose(registry: OSCon, technique: number): void {
-  END_POSES[technique as SelectOSType]?.(registry)?.SetLestFingrtEndPos?.();
+  END_POSES[technique as SelectOSType]?.(registry)?.SetLestFingrtEndPos();
 }

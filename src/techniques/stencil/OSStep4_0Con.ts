@@ -26,8 +26,6 @@ interface AreaLook {
  * The stencil step on the finger: the base-coloured nail, and over it for each tip length a stencil
  * area that clips the colour layer and the front to the motif (and the tip's shape); the sheet slides
  * on with the motif cut out of it, and the brush rubs the front away so the colour shows through.
- *
- * Waiting for its feature: `SetLestFingrtEndPos`, the finished nail's pose on the end-of-hand screen.
  */
 export class OSStep4_0Con extends StencilStep {
   // A singleton, though a step node: the picker reaches it as the registry does.
@@ -185,6 +183,17 @@ export class OSStep4_0Con extends StencilStep {
 
   _GetStepCon40_Check(): Node | null {
     return this.parts().Check;
+  }
+
+  /**
+   * The finished nail for the end-of-hand screen: the coverage parts put away. The layers stay as
+   * they are: they stand upright once the screen squares the step to its anchor.
+   */
+  SetLestFingrtEndPos(): void {
+    log("贴片");
+    const parts = this.parts();
+    parts.BrushCon.active = false;
+    parts.Check.active = false;
   }
 
   /** The nodes of a tip length. */
