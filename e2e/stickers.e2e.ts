@@ -1,9 +1,18 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { StickerReport } from "../src/techniques/sticker/sticker-report";
-import { pressNext } from "./base-colour-kit";
-import { closePage, launchBrowser, saveScreenshot, waitForStillPicture } from "./browser";
-import { clickNode, debug, node, waitForActive, waitForRest, waitForSteady, waitUntil } from "./debug";
+import { pressNext, skipOffer } from "./base-colour-kit";
+import { closePage, launchBrowser, openPage, saveScreenshot, waitForStillPicture } from "./browser";
+import {
+  clickNode,
+  debug,
+  node,
+  waitForActive,
+  waitForRest,
+  waitForScene,
+  waitForSteady,
+  waitUntil,
+} from "./debug";
 import { tapItem as tapDecoration, toDecorationPanel } from "./decoration-kit";
 import { frame } from "./drag-kit";
 import { openAtTechniqueScreen } from "./stencil-kit";
@@ -132,6 +141,46 @@ describe("stickers in the browser, with pointer events only", () => {
     await waitForRest(page, "Card");
     await waitForStillPicture(page);
     await saveScreenshot(page, "stickers-04-end");
+    await closePage(page);
+  });
+
+  it("thumb: two stickers, one turned, the decoration, then the whole hand with the thumb's stickers on it", async () => {
+    const page = await openPage(
+      browser,
+      "/?debug&step=technique&level=5&tip=0&style=0&coat=1&designs=fixture",
+    );
+    await waitForScene(page, "MainScene");
+    await clickNode(page, "PlayButton");
+    await waitForScene(page, "GameScene");
+    await waitForActive(page, "SelectOSUI");
+    await skipOffer(page);
+    await waitForRest(page, "Type2");
+    await clickNode(page, "Type2");
+    await waitForActive(page, "StickerSelectUI");
+    await waitForRest(page, "StickerSelectUI");
+    await tapTab(page, 1);
+    await tapItem(page, 0);
+    await dragNode(page, "Tool_Stick", { x: -6, y: 26 });
+    await tapTab(page, 2);
+    await tapItem(page, 1);
+    let r = await dragNode(page, "RotBtn", { x: 24, y: 0 });
+    expect(r.ids).toBeNull();
+    expect(r.items).toHaveLength(2);
+    await waitForStillPicture(page);
+    await saveScreenshot(page, "stickers-05-thumb");
+
+    await pressNext(page);
+    await toDecorationPanel(page);
+    await tapDecoration(page, 0);
+    await clickNode(page, "NexlBtn");
+    await waitUntil(page, (d) => (d.get("end")?.buttons.includes("GetFinishBtn") ? true : null));
+    await waitForRest(page, "GetFinishBtn");
+    await clickNode(page, "GetFinishBtn");
+    await waitUntil(page, (d) => d.get("hand")?.shown || null);
+    r = (await stickers(page))!;
+    expect(r.items.every((i) => i.shown)).toBe(true);
+    await waitForStillPicture(page);
+    await saveScreenshot(page, "stickers-06-hand");
     await closePage(page);
   });
 });
