@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { AD_PROTOCOL } from "../src/core/ads/AdHost";
 import { GameCon } from "../src/core/boot/GameCon";
 import { NextBtnCon } from "../src/core/flow/NextBtnCon";
 import { LevelData, OS_2, UseFingerEnum } from "../src/core/level/LevelData";
 import { BottonSelectUICon } from "../src/core/ui/BottonSelectUICon";
-import { assets, Sprite, Vec3 } from "../src/engine";
+import { assets, FRAME_MS, Sprite, Vec3 } from "../src/engine";
+import { FakeAdHost } from "../src/engine/testing";
 import { designFingers, FingerCon_0 } from "../src/hand/design/FingerCon";
 import {
   DIAMOND_PATTERNS,
@@ -29,6 +31,7 @@ import {
   tapPattern,
   toRhinestones,
 } from "./support/rhinestones";
+import type { ScreenOptions } from "./support/technique-screen";
 
 const PATTERNS = Object.keys(DIAMOND_PATTERNS).map(Number) as DiamondType[];
 
@@ -216,5 +219,33 @@ describe("the end-of-hand pose", () => {
     step.SetLestFingrtEndPos();
     expect(nail.eulerAngles.equals(once)).toBe(true);
     expect(once.equals(new Vec3(0, 0, 0), 1e-4)).toBe(true);
+  });
+});
+
+describe("the pen's drag", () => {
+  const ANDROID = { isAndroid: true, isNative: true };
+  it.each<[string, ScreenOptions, number]>([
+    ["the web build", {}, 0.5],
+    [
+      "the Android host",
+      { platform: { host: new FakeAdHost(AD_PROTOCOL), flags: ANDROID }, techniqueLocks: "0,0,0" },
+      0.2,
+    ],
+  ])("on %s moves the pen by %f of the finger's travel", (_name, options, factor) => {
+    const run = toRhinestones(UseFingerEnum.无名指, options);
+    tapPattern(run, DiamondType.弧形A);
+    pressNext(run);
+    run.deliverLoads();
+    tapColour(run, DiamondNodeType.白);
+    run.wait(0.55);
+    const before = pen().position.clone();
+    run.finger.grab(pen());
+    run.game.advance(FRAME_MS);
+    run.finger.moveBy(-40, 30);
+    run.game.advance(FRAME_MS);
+    run.finger.release();
+    const after = pen().position;
+    expect(after.x - before.x).toBeCloseTo(-40 * factor, 5);
+    expect(after.y - before.y).toBeCloseTo(30 * factor, 5);
   });
 });

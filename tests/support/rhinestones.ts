@@ -11,15 +11,15 @@ import {
 } from "../../src/techniques/rhinestone/DiamondData";
 import { DiamondOSCon } from "../../src/techniques/rhinestone/DiamondOSCon";
 import type { LevelRun } from "./level-run";
-import { tapTechnique, toTechniqueScreen } from "./technique-screen";
+import { type ScreenOptions, tapTechnique, toTechniqueScreen } from "./technique-screen";
 import { tapNode } from "./unlock-offer";
 
 /** The level that plays each finger. */
 export const LEVEL_OF: Record<UseFingerEnum, number> = { 0: 1, 1: 2, 2: 3, 3: 4, 4: 5 };
 
 /** A level played to the rhinestones' pattern panel: the technique pressed, its loads in, its second passed. */
-export function toRhinestones(finger: UseFingerEnum): LevelRun {
-  const run = toTechniqueScreen(LEVEL_OF[finger]);
+export function toRhinestones(finger: UseFingerEnum, options: ScreenOptions = {}): LevelRun {
+  const run = toTechniqueScreen(LEVEL_OF[finger], options);
   tapTechnique(run, "Type3");
   run.deliverLoads();
   run.deliverLoads();
@@ -70,11 +70,11 @@ export function stroke(run: LevelRun, slots: readonly Node[]): void {
   run.game.advance(FRAME_MS);
 }
 
-/** The pen resting on the finger after its move in. */
-export function penIn(run: LevelRun): void {
+/** The pen resting on the finger after its move in, the drag factor as the earlier steps left it. */
+export function penIn(run: LevelRun, factor = 0.5): void {
   run.wait(0.55);
   expect(pen().active).toBe(true);
-  expect(GameOSCon.toolMoverSpeedS).toBe(0.5);
+  expect(GameOSCon.toolMoverSpeedS).toBe(factor);
 }
 
 export const table = () => DiamondData.tableOf(DiamondData.SELECT_DIAMTYPE);
