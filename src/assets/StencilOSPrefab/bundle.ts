@@ -6,6 +6,7 @@ import { pic } from "../kit/pictures";
 import { StencilMotifs } from "./art/motifs";
 import { StencilItemCard, StencilItemFrame, StencilThumbs } from "./art/picker";
 import { StencilFilm } from "./art/sheet";
+import { buildRebuiltStencil } from "./rebuilt-layer";
 import { buildStencilSelect } from "./select-ui";
 import { buildStencilData } from "./stencil-data";
 import { buildStencilStep } from "./step-node";
@@ -23,6 +24,7 @@ const bundle: BundleDef = {
     OSStep_4_0: new Prefab("OSStep_4_0", buildStencilStep),
     StencilTypeSelectUI: ui("StencilTypeSelectUI", buildStencilSelect),
     StencilData: new Prefab("StencilData", buildStencilData),
+    StencilNail_0: new Prefab("StencilNail_0", buildRebuiltStencil),
     ...Object.fromEntries(pictures.map((p) => [p.name, p])),
   },
 };

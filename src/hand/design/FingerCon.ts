@@ -3,6 +3,7 @@ import { LevelData } from "../../core/level/LevelData";
 import { log } from "../../core/log";
 import { SaveCon } from "../../core/save/SaveCon";
 import { type Node, SingletonComponent } from "../../engine";
+import { rebuildDesignLayers } from "../rebuild/layer-table";
 import {
   blankDesign,
   designTexts,
@@ -151,9 +152,11 @@ export abstract class FingerDesignCon extends FingerConBase implements FingerDes
 
   /**
    * The technique layer and the decorations of the stored design, on the nail whose base-colour
-   * layer is complete (they read its sizes and place). Not rebuilt yet: the nail shows its base coat.
+   * layer is complete (they read its sizes and place).
    */
-  protected buildDesignLayers(_refs: RebuiltNail): void {}
+  protected buildDesignLayers(refs: RebuiltNail): void {
+    rebuildDesignLayers({ owner: this, fingerId: this.FingerID, design: this, nail: refs });
+  }
 
   constructor() {
     super();

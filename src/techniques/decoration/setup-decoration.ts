@@ -3,7 +3,9 @@ import { addStartStep } from "../../core/boot/start-step";
 import { ADORN_OPENING } from "../../core/flow/open-adorn";
 import { registerUnlockRefresh } from "../../core/ui/unlock-refresh";
 import { FingerCon_4 } from "../../hand/design/FingerCon";
+import { registerDecorationRebuilder } from "../../hand/rebuild/layer-table";
 import { AdornSelectUICon } from "./AdornSelectUICon";
+import { rebuildDecorations } from "./decoration-rebuild";
 import { decorationReport } from "./decoration-report";
 import { TO_DECORATION } from "./decoration-start-step";
 
@@ -18,4 +20,5 @@ export function setupDecoration(): void {
   };
   addStartStep("decoration", TO_DECORATION);
   provideDebugReport("decoration", decorationReport);
+  registerDecorationRebuilder(rebuildDecorations);
 }

@@ -3,8 +3,10 @@ import { registerNextStepRule } from "../../core/flow/NextBtnCon";
 import { registerCoveredBranch } from "../../core/flow/step-sequencer";
 import { SelectOSType } from "../../core/level/LevelData";
 import { registerUnlockRefresh } from "../../core/ui/unlock-refresh";
+import { registerLayerRebuilder } from "../../hand/rebuild/layer-table";
 import { StencilSelectUI } from "./StencilSelectUI";
 import { stencilReport } from "./stencil-debug";
+import { rebuildStencil } from "./stencil-rebuild";
 import { isStencil, stencilCovered, stencilRule } from "./stencil-rules";
 
 /** The unlock offer's category of the stencils. */
@@ -18,4 +20,5 @@ export function setupStencil(): void {
   registerCoveredBranch(SelectOSType.贴片, stencilCovered);
   registerUnlockRefresh(STENCILS, () => StencilSelectUI.getInstance().UpdataUI());
   provideDebugReport("stencil", stencilReport);
+  registerLayerRebuilder(String(SelectOSType.贴片), rebuildStencil);
 }

@@ -1,0 +1,196 @@
+import { describe, expect, it } from "vitest";
+import { tipSize } from "../src/assets/MainOSPrefab/tip-step-layout";
+import { OSCon } from "../src/core/steps/OSCon";
+import { Mask, Quat } from "../src/engine";
+import { ColorOSDataCon } from "../src/hand/colour/ColorOSDataCon";
+import type { FingerDesign } from "../src/hand/design/design-record";
+import { AdornData } from "../src/techniques/decoration/AdornData";
+import { StencilDataCon } from "../src/techniques/stencil/StencilDataCon";
+import { RebuiltHand } from "./support/rebuilt-fingers";
+import {
+  at,
+  decorations,
+  pictureOf,
+  rounded,
+  sizeOf,
+  spriteOf,
+  techniqueLayer,
+  uprightOnFinger,
+} from "./support/rebuilt-layers";
+
+const SHORT_TIP = "1";
+const LONG_TIP = "4";
+const base = (NailType: string): Partial<FingerDesign> => ({
+  NailType,
+  NailBottomColorType: "0",
+  NailBottomColor: "2",
+});
+
+const stencil = (NailType: string, StencilType: string): Partial<FingerDesign> => ({
+  ...base(NailType),
+  SelectOSType: "0",
+  StencilType,
+  StencilColor: "7",
+});
+
+const LOAD_LINES = [
+  "=加载StencilOSPrefab=3=",
+  "=加载StencilOSPrefab=4=",
+  "=加载StencilOSPrefab=5=",
+  "=加载StencilOSPrefab=6=",
+];
+const LITTLE_SHORT = tipSize("Fg0", false);
+
+/** What the stencil layer, its "Nail" and its "Tager" measure, by finger group, tip and stencil group. */
+function stencilSizes(finger: number, long: boolean, first: boolean) {
+  if (finger === 0) {
+    if (!long) return { layer: [66, 100], nail: [51, LITTLE_SHORT.h], tager: [51, 160] };
+    return first
+      ? { layer: [66, 100], nail: [51, 122], tager: [51, 160] }
+      : { layer: [66, 150], nail: [51, 122], tager: [51, 122] };
+  }
+  const nail = long ? [65.4, 142.5] : [65.4, 112.5];
+  return { layer: long ? (first ? [96, 182] : [96, 174]) : [79, 138], nail, tager: nail };
+}
+
+const STENCIL_CASES = [0, 1, 2, 3].flatMap((finger) =>
+  [SHORT_TIP, LONG_TIP].flatMap((tip) => ["0", "2", "4"].map((type) => [finger, tip, type] as const)),
+);
+
+describe("a stored stencil rebuilt", () => {
+  it.each(STENCIL_CASES)("finger %d, tip %s, stencil %s", (finger, tip, type) => {
+    const hand = new RebuiltHand(5, { [finger]: stencil(tip, type) }).rebuilt();
+    const layer = techniqueLayer(hand, finger)!;
+    expect(layer.name).toBe("StencilNail_0");
+    const nail = layer.getChildByName("Nail")!;
+    const tager = nail.getChildByName("Tager")!;
+    expect(hand.run.log).toContain(LOAD_LINES[finger]);
+
+    const motif = StencilDataCon.getInstance().StencilImgAry[Number(type)]!;
+    const tipPicture = OSCon.getInstance().NailImgAry[Number(tip)]!;
+    expect(pictureOf(layer)?.name).toBe(motif.name);
+    expect(layer.getComponent(Mask)?.picture?.name).toBe(motif.name);
+    expect(pictureOf(nail)?.name).toBe(tipPicture.name);
+    expect(nail.getComponent(Mask)?.picture?.name).toBe(tipPicture.name);
+    expect(spriteOf(tager)?.color).toEqual(ColorOSDataCon.getInstance().ColorARGB[7]);
+
+    const want = stencilSizes(finger, tip === LONG_TIP, type !== "2");
+    expect({ layer: sizeOf(layer), nail: sizeOf(nail), tager: sizeOf(tager) }).toEqual(want);
+
+    // The finger in play flips the pictures it shares; the rebuilt ones are its own.
+    for (const p of [...OSCon.getInstance().NailImgAry, ...StencilDataCon.getInstance().StencilImgAry])
+      p.flipUVY = true;
+    for (const n of [layer, nail, tager]) {
+      const p = pictureOf(n)!;
+      expect(p.flipUVY, n.name).toBe(false);
+      expect(uprightOnFinger(n, p, finger), n.name).toBe(true);
+    }
+    expect(pictureOf(layer)).not.toBe(motif);
+    expect(pictureOf(nail)).not.toBe(tipPicture);
+  });
+
+  it("on the little finger a short tip keeps the prefab's places, a long one moves them", () => {
+    const places = (tip: string, type: string) => {
+      const layer = techniqueLayer(new RebuiltHand(5, { 0: stencil(tip, type) }).rebuilt(), 0)!;
+      const nail = layer.getChildByName("Nail")!;
+      return [at(layer), at(nail), at(nail.getChildByName("Tager")!)];
+    };
+    expect(places(SHORT_TIP, "0")).toEqual([
+      [0, 14.6, 0],
+      [0, 0, 0],
+      [0, 0, 0],
+    ]);
+    expect(places(LONG_TIP, "1")).toEqual([
+      [0, -3.57, 0],
+      [0, -18.17, 0],
+      [0, 0, 0],
+    ]);
+    expect(places(LONG_TIP, "3")).toEqual([
+      [0, 17.8, 0],
+      [0, 3.2, 0],
+      [0, 0, 0],
+    ]);
+  });
+
+  it("a stencil index that names no picture keeps the prefab's and sizes as the second group", () => {
+    const hand = new RebuiltHand(5, { 1: stencil(LONG_TIP, "9") }).rebuilt();
+    const layer = techniqueLayer(hand, 1)!;
+    expect(pictureOf(layer)?.name).toBe("Type_0");
+    expect(sizeOf(layer)).toEqual([96, 174]);
+  });
+});
+
+const DECORATED: Partial<FingerDesign> = {
+  ...base(SHORT_TIP),
+  SelectOSType: "7",
+  AdornAry: ["1=3", "0=2", "4=0", "", ""],
+  AdornPosAry: ["(4.5, -10, 0)", "(-8, 20.25, 0)", "(0, 0, 0)", "null", "null"],
+  AdornScalAry: ["(0.2, 0.2, 0.2)", "(0.3, 0.3, 1)", "(0.15, 0.15, 0.15)", "null", "null"],
+  AdornRotAry: ["(0, 0, 30)", "(0, 0, -45.5)", "(0, 0, 0)", "null", "null"],
+};
+const COUNT_LINES = ["===装饰数量0:", "===装饰数量1:", "===装饰数量:", "===装饰数量:"];
+const CHECK_LINES = ["==检查0==", "==检查1==", "==检查2==", "==检查=="];
+
+describe("stored decorations rebuilt", () => {
+  it.each([0, 1, 2, 3])(
+    "finger %d: every used slot at its stored pose, its own upright picture",
+    (finger) => {
+      const hand = new RebuiltHand(5, { [finger]: DECORATED }).rebuilt();
+      const items = decorations(hand, finger);
+      expect(items.map((n) => n.name)).toEqual(["Tager_0", "Tager_0", "Tager_0"]);
+      const catalogue = AdornData.getInstance();
+      expect(items.map((n) => pictureOf(n)?.name)).toEqual(
+        [catalogue.GetImg(1, 3), catalogue.GetImg(0, 2), catalogue.GetImg(4, 0)].map((p) => p?.name),
+      );
+      expect(items.map(at)).toEqual([
+        [4.5, -10, 0],
+        [-8, 20.25, 0],
+        [0, 0, 0],
+      ]);
+      expect(items.map((n) => rounded(n.scale))).toEqual([
+        [0.2, 0.2, 0.2],
+        [0.3, 0.3, 1],
+        [0.15, 0.15, 0.15],
+      ]);
+      expect(items.map((n) => rounded(n.rotation))).toEqual(
+        [30, -45.5, 0].map((z) => rounded(Quat.fromEuler(0, 0, z))),
+      );
+      expect(hand.run.log).toContain(`${COUNT_LINES[finger]}3`);
+      expect(hand.run.log.filter((l) => l === `${CHECK_LINES[finger]}false`)).toHaveLength(3);
+      // A technique text outside the list shows no technique layer, the decorations all the same.
+      expect(techniqueLayer(hand, finger)).toBeNull();
+
+      for (const list of [catalogue.AdornImgA, catalogue.AdornImgB, catalogue.AdornImgE])
+        for (const p of list) p.flipUVY = true;
+      for (const n of items) expect(pictureOf(n)!.flipUVY).toBe(false);
+      // The one not turned stands upright on its finger.
+      expect(uprightOnFinger(items[2]!, pictureOf(items[2])!, finger)).toBe(true);
+    },
+  );
+
+  it("no used slot builds nothing and loads nothing", () => {
+    const hand = new RebuiltHand(5, { 2: base(LONG_TIP) }).rebuilt();
+    expect(decorations(hand, 2)).toEqual([]);
+    expect(hand.run.log).toContain("===装饰数量:0");
+    expect(hand.run.log.some((l) => l.startsWith("==检查"))).toBe(false);
+  });
+
+  it("a damaged pose text keeps the template's pose; a category outside 0 to 4 gives no picture", () => {
+    const hand = new RebuiltHand(5, {
+      1: {
+        ...DECORATED,
+        AdornAry: ["7=1", "2=2", "", "", ""],
+        AdornPosAry: ["(1, 2)", "(a, b, c)", "null", "null", "null"],
+        AdornScalAry: ["null", "(0.5, 0.5, 0.5)", "null", "null", "null"],
+        AdornRotAry: ["(0, 0, 10)", "", "null", "null", "null"],
+      },
+    }).rebuilt();
+    const [first, second] = decorations(hand, 1);
+    expect(pictureOf(first)?.name).toBe(AdornData.getInstance().GetImg(0, 0)?.name);
+    expect(hand.run.log).toContain("==检查1==true");
+    expect(at(first!)).toEqual([0, 0, 0]);
+    expect(rounded(first!.scale)).toEqual([0.15, 0.15, 0.15]);
+    expect(rounded(second!.scale)).toEqual([0.5, 0.5, 0.5]);
+    expect(rounded(second!.rotation)).toEqual(rounded(Quat.fromEuler(0, 0, 0)));
+  });
+});
