@@ -249,3 +249,18 @@ describe("the pen's drag", () => {
     expect(after.y - before.y).toBeCloseTo(30 * factor, 5);
   });
 });
+
+describe("a pattern arriving late", () => {
+  it("after the confirmation of another is dropped, so only the chosen one stands on the nail", () => {
+    const run = toRhinestones(UseFingerEnum.小拇指);
+    const panel = patternPanel()!.getComponent(DiamTypeSelectUICon)!;
+    panel.On_ItemBtn(String(DiamondType.S型B));
+    panel.On_ItemBtn(String(DiamondType.圆耳F));
+    pressNext(run);
+    run.deliverLoads();
+    const step = DiamondOSCon.getInstance();
+    expect(step.patternNode(DiamondType.S型B)).toBeNull();
+    expect(step.node.children.filter((c) => c.name === "TypeBPos")).toHaveLength(0);
+    expect(step.patternNode(DiamondType.圆耳F)?.activeInHierarchy).toBe(true);
+  });
+});

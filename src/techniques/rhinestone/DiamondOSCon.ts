@@ -83,7 +83,7 @@ export class DiamondOSCon extends RhinestoneStep {
       if (err || !prefab || !this.node.isValid) return;
       const chosen = DiamondData.SELECT_DIAMTYPE === type;
       // Once the pattern is confirmed, one that was not chosen has no place on the nail.
-      if (!chosen && DiamondData.FINISH_OS !== DiamondOSFinish.开始) return;
+      if (!chosen && DiamondData.FINISH_OS >= DiamondOSFinish.操作) return;
       const pattern = instantiate(prefab);
       const s = LevelData.UseFinger === UseFingerEnum.小拇指 ? PATTERN_SCALE.little : PATTERN_SCALE.other;
       pattern.setScale(s, s, s);
