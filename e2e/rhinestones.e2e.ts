@@ -1,8 +1,8 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DIAMOND_PATTERNS, DiamondNodeType, DiamondType } from "../src/techniques/rhinestone/DiamondData";
-import { pressNext } from "./base-colour-kit";
-import { closePage, launchBrowser, saveScreenshot, waitForStillPicture } from "./browser";
+import { pressNext, skipOffer } from "./base-colour-kit";
+import { closePage, launchBrowser, openPage, saveScreenshot, waitForStillPicture } from "./browser";
 import {
   clickNode,
   debug,
@@ -10,6 +10,7 @@ import {
   toPage,
   waitForActive,
   waitForRest,
+  waitForScene,
   waitForSteady,
   waitUntil,
 } from "./debug";
@@ -112,6 +113,48 @@ describe("rhinestones in the browser, with pointer events only", () => {
     await waitForRest(page, "Card");
     await waitForStillPicture(page);
     await saveScreenshot(page, "rhinestones-05-end");
+    await closePage(page);
+  });
+
+  it("thumb with a long tip: the star set in one colour, then the decoration and the whole hand with the stones on the thumb", async () => {
+    const page = await openPage(
+      browser,
+      "/?debug&step=technique&level=5&tip=4&style=0&coat=7&designs=fixture",
+    );
+    await waitForScene(page, "MainScene");
+    await clickNode(page, "PlayButton");
+    await waitForScene(page, "GameScene");
+    await waitForActive(page, "SelectOSUI");
+    await skipOffer(page);
+    await waitForRest(page, "Type3");
+    await clickNode(page, "Type3");
+    await clickItem(page, "DiamondTypeSelectUI", DiamondType.星星E);
+    await waitUntil(page, (d) => d.get("rhinestones")?.slots.length === 30);
+    await pressNext(page);
+    await clickItem(page, "DiamondSelectUI", DiamondNodeType.紫);
+    await waitForSteady(page, (d) => d.get("rhinestones")?.pen?.tip ?? null);
+    const slots = Array.from({ length: DIAMOND_PATTERNS[DiamondType.星星E].slots }, (_, i) => i);
+    await stroke(page, slots);
+    const done = await waitUntil(page, (d) => {
+      const r = d.get("rhinestones");
+      return r?.progress === 3 && !r.pen?.shown ? r : null;
+    });
+    expect(done.slots.every((s) => s.filled === DiamondNodeType.紫)).toBe(true);
+    expect(done.ids).toBeNull();
+    await waitForStillPicture(page);
+    await saveScreenshot(page, "rhinestones-06-thumb");
+
+    await pressNext(page);
+    await toDecorationPanel(page);
+    await tapItem(page, 1);
+    await clickNode(page, "NexlBtn");
+    await waitUntil(page, (d) => (d.get("end")?.buttons.includes("GetFinishBtn") ? true : null));
+    await waitForRest(page, "GetFinishBtn");
+    await clickNode(page, "GetFinishBtn");
+    await waitUntil(page, (d) => d.get("hand")?.shown || null);
+    expect((await report(page))!.stones).toHaveLength(30);
+    await waitForStillPicture(page);
+    await saveScreenshot(page, "rhinestones-07-hand");
     await closePage(page);
   });
 });
