@@ -1,10 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { tipSize } from "../src/assets/MainOSPrefab/tip-step-layout";
+import { DIAMOND_GROUP } from "../src/core/project-settings";
 import { OSCon } from "../src/core/steps/OSCon";
-import { Mask, Quat } from "../src/engine";
+import { BoxCollider2D, CircleCollider2D, Mask, Node, Quat, Vec3 } from "../src/engine";
 import { ColorOSDataCon } from "../src/hand/colour/ColorOSDataCon";
 import type { FingerDesign } from "../src/hand/design/design-record";
 import { AdornData } from "../src/techniques/decoration/AdornData";
+import { DIAMOND_PATTERNS, DiamondData, type DiamondType } from "../src/techniques/rhinestone/DiamondData";
 import { StencilDataCon } from "../src/techniques/stencil/StencilDataCon";
 import { RebuiltHand } from "./support/rebuilt-fingers";
 import {
@@ -192,5 +194,87 @@ describe("stored decorations rebuilt", () => {
     expect(rounded(first!.scale)).toEqual([0.15, 0.15, 0.15]);
     expect(rounded(second!.scale)).toEqual([0.5, 0.5, 0.5]);
     expect(rounded(second!.rotation)).toEqual(rounded(Quat.fromEuler(0, 0, 0)));
+  });
+});
+
+const rhinestones = (
+  NailType: string,
+  DiamondsType: string,
+  DiamondsIDAry: string[],
+): Partial<FingerDesign> => ({
+  ...base(NailType),
+  SelectOSType: "4",
+  DiamondsType,
+  DiamondsIDAry,
+});
+
+/** A pattern's entries: every third slot empty, the others the stone colours in turn. */
+const entries = (slots: number) =>
+  Array.from({ length: slots }, (_, k) => (k % 3 === 2 ? "" : String(k % 6)));
+
+const RHINESTONE_CASES = [0, 1, 2, 3].flatMap((finger) =>
+  [
+    [SHORT_TIP, "0"],
+    [LONG_TIP, "4"],
+    [SHORT_TIP, "5"],
+  ].map(([tip, type]) => [finger, tip!, type!] as const),
+);
+
+describe("a stored rhinestone pattern rebuilt", () => {
+  it.each(RHINESTONE_CASES)("finger %d, tip %s, pattern %s", (finger, tip, type) => {
+    const { prefab, slots } = DIAMOND_PATTERNS[Number(type) as DiamondType];
+    const ids = entries(slots);
+    const hand = new RebuiltHand(5, { [finger]: rhinestones(tip, type, ids) }).rebuilt();
+    const pattern = techniqueLayer(hand, finger)!;
+    expect(pattern.name).toBe(prefab);
+    expect(pattern.active).toBe(true);
+    expect(rounded(pattern.rotation)).toEqual(rounded(Quat.fromEuler(180, 0, 0)));
+    expect(hand.run.log).toContain("-------------创建贴钻-------------");
+    // Its middle lies on the base coat's middle.
+    const coat = hand.nail(finger)!.getChildByName("BottomColor")!.children[0]!;
+    const middle = coat.convertToWorldSpaceAR(new Vec3(0, coat.contentSize.height / 2, 0));
+    expect(rounded(pattern.worldPosition).slice(0, 2)).toEqual(rounded(middle).slice(0, 2));
+
+    const stones = DiamondData.getInstance().DiamImg;
+    expect(pattern.children).toHaveLength(slots);
+    pattern.children.forEach((slot, k) => {
+      expect(slot.getComponent(BoxCollider2D)?.enabled, slot.name).toBe(false);
+      const stone = slot.children[0];
+      if (ids[k] === "") {
+        expect(stone, slot.name).toBeUndefined();
+        return;
+      }
+      expect(stone!.name).toBe("DiamImg");
+      expect(at(stone!)).toEqual([0, 0, 0]);
+      expect(rounded(stone!.scale)).toEqual([3, 3, 3]);
+      expect(pictureOf(stone)?.name).toBe(stones[Number(ids[k])]!.name);
+      expect(pictureOf(stone)).not.toBe(stones[Number(ids[k])]);
+    });
+    for (const p of stones) p.flipUVY = true;
+    const first = pattern.children[0]!.children[0]!;
+    expect(pictureOf(first)!.flipUVY).toBe(false);
+    expect(uprightOnFinger(first, pictureOf(first)!, finger)).toBe(true);
+  });
+
+  it("a pen touching a rebuilt slot meets nothing", () => {
+    const hand = new RebuiltHand(5, { 2: rhinestones(SHORT_TIP, "1", entries(18)) }).rebuilt();
+    const slot = techniqueLayer(hand, 2)!.children[4]!;
+    const pen = new Node("pen");
+    hand.run.game.scene!.addChild(pen);
+    pen.setWorldPosition(slot.worldPosition);
+    const tip = pen.addComponent(CircleCollider2D);
+    tip.radius = 6;
+    tip.group = DIAMOND_GROUP;
+    const met: string[] = [];
+    tip.onBeginContact((_s, other) => met.push(other.node.name));
+    hand.run.wait(0.1);
+    expect(met).toEqual([]);
+  });
+
+  it("a pattern text outside 0 to 5 builds no pattern; an entry beyond the pattern's slots is skipped", () => {
+    const none = new RebuiltHand(5, { 1: rhinestones(SHORT_TIP, "6", ["1"]) }).rebuilt();
+    expect(techniqueLayer(none, 1)).toBeNull();
+    const over = new RebuiltHand(5, { 1: rhinestones(SHORT_TIP, "0", [...entries(13), "2", "3"]) }).rebuilt();
+    expect(techniqueLayer(over, 1)!.children.every((s) => s.children.length <= 1)).toBe(true);
   });
 });

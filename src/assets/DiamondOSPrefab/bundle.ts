@@ -15,6 +15,7 @@ import {
   buildDiamondTypeSelect,
   buildPattern,
 } from "./prefabs";
+import { buildRebuiltStone } from "./rebuilt-stone";
 
 /** Every picture of the bundle, so each is decoded with it rather than at its first showing. */
 const pictures = [...DiamStones, ...DiamMarkers, ...DiamPatterns, ...DiamThumbs, DiamPen.picture].map(pic);
@@ -32,6 +33,7 @@ const bundle: BundleDef = {
     DiamondData: new Prefab("DiamondData", buildDiamondData),
     OSStep_4_2: new Prefab("OSStep_4_2", buildDiamondStep),
     Tool_Diam: new Prefab("Tool_Diam", buildDiamondPen),
+    DiamImg: new Prefab("DiamImg", buildRebuiltStone),
     DiamondTypeSelectUI: ui("DiamondTypeSelectUI", buildDiamondTypeSelect),
     DiamondSelectUI: ui("DiamondSelectUI", buildDiamondSelect),
     ...Object.fromEntries(patterns),

@@ -7,7 +7,7 @@ import { DIAMOND_PATTERNS, DiamondData, DiamondOSFinish, DiamondType } from "./D
 
 export const DIAMOND_BUNDLE = "DiamondOSPrefab";
 /** A pattern's scale under the step node: its slots are drawn five and four times the nail's size. */
-const PATTERN_SCALE = { little: 0.2, other: 0.25 } as const;
+export const PATTERN_SCALE = { little: 0.2, other: 0.25 } as const;
 const PATTERNS = Object.keys(DIAMOND_PATTERNS).map(Number) as DiamondType[];
 
 /**

@@ -1,5 +1,8 @@
 import { provideDebugReport } from "../../core/boot/debug-reports";
 import { registerNextStepRule } from "../../core/flow/NextBtnCon";
+import { SelectOSType } from "../../core/level/LevelData";
+import { registerLayerRebuilder } from "../../hand/rebuild/layer-table";
+import { rebuildRhinestones } from "./rhinestone-rebuild";
 import { rhinestoneReport } from "./rhinestone-report";
 import { RHINESTONE_RULE } from "./rhinestone-rules";
 
@@ -10,4 +13,5 @@ const RULE_ORDER = 6;
 export function setupRhinestones(): void {
   registerNextStepRule(RULE_ORDER, RHINESTONE_RULE);
   provideDebugReport("rhinestones", rhinestoneReport);
+  registerLayerRebuilder(String(SelectOSType.贴钻), rebuildRhinestones);
 }
