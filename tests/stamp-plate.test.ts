@@ -120,6 +120,9 @@ describe("the little finger's set-up", () => {
       "0",
     ]);
     expect(patternPanel()).toBeNull();
+    // The plate's ink takes colour 0 at once.
+    const red = OSCon.colours().GetColorARGB(0)!;
+    expect(stamp().Img!.getComponent(Sprite)!.color.equals(red)).toBe(true);
     run.wait(0.6);
     expect(ToolCon.getInstance().Tool_4!.active).toBe(true);
   });

@@ -96,17 +96,21 @@ function verticalStripes({ W, H }: Box): string {
   return body;
 }
 
-/** A butterfly flying sideways: its body across, one wing pair above and its mirror below. */
+/** A butterfly flying sideways, head to the left: its body across, one wing pair above and its mirror below. */
 function butterfly(cx: number, cy: number, s: number): string {
-  const wing = (dir: 1 | -1) => {
+  const side = (dir: 1 | -1) => {
     const P = (fx: number, fy: number) => `${n(cx + fx * s)},${n(cy + dir * fy * s)}`;
-    return fill(
-      `M${P(-0.1, -0.05)}C${P(-0.7, -0.9)} ${P(0.1, -1.15)} ${P(0.25, -0.35)}` +
-        `C${P(0.55, -0.85)} ${P(1.05, -0.55)} ${P(0.35, -0.05)}Z`,
-    );
+    const forewing =
+      `M${P(-0.05, -0.02)}C${P(-0.95, -0.25)} ${P(-0.9, -1.08)} ${P(-0.22, -0.98)}` +
+      `C${P(0.12, -0.92)} ${P(0.12, -0.42)} ${P(0.02, -0.02)}Z`;
+    const hindwing =
+      `M${P(0.06, -0.02)}C${P(0.2, -0.72)} ${P(0.78, -0.78)} ${P(0.74, -0.44)}` +
+      `C${P(0.7, -0.2)} ${P(0.38, -0.06)} ${P(0.06, -0.02)}Z`;
+    const feeler = `<path d="M${P(-0.58, -0.04)}Q${P(-0.8, -0.12)} ${P(-0.92, -0.4)}" fill="none" stroke="${INK}" stroke-width="${n(0.07 * s)}" stroke-linecap="round"/>`;
+    return fill(forewing) + fill(hindwing) + feeler;
   };
-  const bodyLine = `<rect x="${n(cx - 0.55 * s)}" y="${n(cy - 0.09 * s)}" width="${n(1.15 * s)}" height="${n(0.18 * s)}" rx="${n(0.09 * s)}" fill="${INK}"/>`;
-  return wing(1) + wing(-1) + bodyLine;
+  const body = `<rect x="${n(cx - 0.62 * s)}" y="${n(cy - 0.1 * s)}" width="${n(1.3 * s)}" height="${n(0.2 * s)}" rx="${n(0.1 * s)}" fill="${INK}"/>`;
+  return side(1) + side(-1) + body;
 }
 
 function butterflies(box: Box): string {
