@@ -187,7 +187,7 @@ describe("a technique whose bundle fails to load", () => {
   it("the screen it came back to starts another technique", () => {
     const run = toTechniqueScreen(2, { techniqueLocks: "0,0,0" });
     tapTechnique(run, "Type2");
-    run.loader.complete("StickerOSPrefab");
+    run.loader.fail("StickerOSPrefab");
     run.wait(0.05);
     tapTechnique(run, "Type5");
     expect(pendingBundles(run)).toEqual(["TransferOSprefab"]);
