@@ -13,7 +13,9 @@ import { FRAME_MS, type Node, Sprite } from "../src/engine";
 import { designFingers } from "../src/hand/design/FingerCon";
 import { TransferData } from "../src/techniques/stamp/TransferData";
 import { pressNext } from "./support/base-colour";
-import { patternPanel, stamp, tapPattern, toStampPanel } from "./support/stamp";
+import { tapColour } from "./support/colour-panels";
+import { checkPointWorld } from "./support/pointer";
+import { patternPanel, stamp, tapPattern, toInking, toStampPanel } from "./support/stamp";
 import { pageShown, pendingBundles, tapTechnique, toTechniqueScreen } from "./support/technique-screen";
 
 const { 小拇指: LITTLE, 无名指: RING, 中指: MIDDLE, 食指: INDEX, 大拇指: THUMB } = UseFingerEnum;
@@ -212,5 +214,24 @@ describe("the thumb's nail for the hand's picture", () => {
     const gloss = once[2]!;
     expect(gloss.slice(1).map((v) => Math.abs(Number(v)))).toEqual(long ? [0, 0, 11] : [180, 0, 11]);
     expect([once[3]![0], once[4]![0]]).toEqual([false, false]);
+  });
+});
+
+describe("a colour tap while the plate is inked", () => {
+  it("tints the ink and the brush, writes the stamp colour and starts the inking over", () => {
+    const run = toStampPanel(INDEX);
+    toInking(run);
+    const engine = GameOSCon.getInstance();
+    const brush = engine.UseToolNode!;
+    run.finger.grab(brush);
+    for (const i of [0, 1, 2]) run.finger.moveTipTo(brush, checkPointWorld(i));
+    run.finger.release();
+    expect(engine.checked_count).toBe(3);
+    tapColour(run, "A", 9);
+    expect([LevelData.TransferColor, designFingers()[INDEX]!.TransferColor]).toEqual([9, "9"]);
+    const colour = OSCon.colours().GetColorARGB(9)!;
+    expect(stamp().Img!.getComponent(Sprite)!.color.equals(colour)).toBe(true);
+    expect(engine.checked_count).toBe(0);
+    expect(run.log).toContain("==[印泥]颜色==");
   });
 });
