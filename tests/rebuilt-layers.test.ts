@@ -278,3 +278,63 @@ describe("a stored rhinestone pattern rebuilt", () => {
     expect(techniqueLayer(over, 1)!.children.every((s) => s.children.length <= 1)).toBe(true);
   });
 });
+
+const painting = (
+  NailType: string,
+  PaintingType: string,
+  PaintingColorAry: string[],
+): Partial<FingerDesign> => ({
+  ...base(NailType),
+  SelectOSType: "1",
+  PaintingType,
+  PaintingColorAry,
+});
+
+const PAINTING_CASES = [0, 1, 2, 3].flatMap((finger) =>
+  [
+    [SHORT_TIP, "0", "Min_A"],
+    [LONG_TIP, "2", "Max_C"],
+    [SHORT_TIP, "4", "Min_E"],
+  ].map(([tip, type, name]) => [finger, tip!, type!, name!] as const),
+);
+
+/** Where a node's rect has its bottom middle, in world space. */
+const bottomMiddle = (n: Node) =>
+  rounded(n.convertToWorldSpaceAR(new Vec3(0, -n.anchorY * n.contentSize.height, 0))).slice(0, 2);
+
+describe("a stored painting rebuilt", () => {
+  it.each(PAINTING_CASES)("finger %d, tip %s, pattern %s", (finger, tip, type, name) => {
+    const hand = new RebuiltHand(5, { [finger]: painting(tip, type, ["3", "7", "0"]) }).rebuilt();
+    const layer = techniqueLayer(hand, finger)!;
+    const group = finger === 0 ? "" : "1";
+    expect(layer.name).toBe(`PaintingNail${group}_${name}`);
+    expect(hand.run.log).toContain("------------创建复杂操作[贴片]------------");
+    if (finger !== 0) expect(at(layer)).toEqual([0, 0, 0]);
+    const tipPicture = OSCon.getInstance().NailImgAry[Number(tip)]!;
+    expect(pictureOf(layer)?.name).toBe(tipPicture.name);
+    const colours = ColorOSDataCon.getInstance().ColorARGB;
+    const tagers = ["Img_0", "Img_1", "Img_2"].map((n) => layer.getChildByName(n)!.getChildByName("Tager")!);
+    expect(tagers.map((t) => spriteOf(t)?.color)).toEqual([colours[3], colours[7], colours[0]]);
+    // On the little finger the painting stands on the base coat, as the holder it is put in lets it elsewhere.
+    if (finger === 0 || tip === SHORT_TIP) {
+      const coat = hand.nail(finger)!.getChildByName("BottomColor")!.children[0]!;
+      expect(bottomMiddle(layer)).toEqual(bottomMiddle(coat));
+      expect(sizeOf(layer)).toEqual(sizeOf(coat));
+    }
+    for (const p of OSCon.getInstance().NailImgAry) p.flipUVY = true;
+    for (const n of [layer, ...tagers]) {
+      expect(pictureOf(n)!.flipUVY, n.name).toBe(false);
+      expect(uprightOnFinger(n, pictureOf(n)!, finger), n.name).toBe(true);
+    }
+  });
+
+  it("an empty colour slot reads as colour 0; a pattern outside 0 to 4 builds nothing", () => {
+    const hand = new RebuiltHand(5, { 2: painting(SHORT_TIP, "3", ["5", "", "9"]) }).rebuilt();
+    const layer = techniqueLayer(hand, 2)!;
+    const colour = (n: string) => spriteOf(layer.getChildByName(n)!.getChildByName("Tager"))?.color;
+    const colours = ColorOSDataCon.getInstance().ColorARGB;
+    expect([colour("Img_0"), colour("Img_1"), colour("Img_2")]).toEqual([colours[5], colours[0], colours[9]]);
+    const none = new RebuiltHand(5, { 2: painting(SHORT_TIP, "5", ["1", "1", "1"]) }).rebuilt();
+    expect(techniqueLayer(none, 2)).toBeNull();
+  });
+});

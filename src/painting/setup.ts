@@ -2,7 +2,9 @@ import { registerNextStepRule } from "../core/flow/NextBtnCon";
 import { registerCoveredBranch } from "../core/flow/step-sequencer";
 import { SelectOSType } from "../core/level/LevelData";
 import { registerUnlockRefresh } from "../core/ui/unlock-refresh";
+import { registerLayerRebuilder } from "../hand/rebuild/layer-table";
 import { PaintingSelectUI } from "./PaintingSelectUI";
+import { rebuildPainting } from "./painting-rebuild";
 import { PAINTING_RULE, paintingLayerCovered } from "./painting-rules";
 
 /** The next-step press's painting rule, after the stencil's. */
@@ -15,4 +17,5 @@ export function setupPainting(): void {
   registerNextStepRule(PAINTING_RULE_ORDER, PAINTING_RULE);
   registerCoveredBranch(SelectOSType.绘制, paintingLayerCovered);
   registerUnlockRefresh(PAINTINGS, () => PaintingSelectUI.getInstance().UpdataUI());
+  registerLayerRebuilder(String(SelectOSType.绘制), rebuildPainting);
 }

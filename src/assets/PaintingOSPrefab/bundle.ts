@@ -7,6 +7,7 @@ import { pic } from "../kit/pictures";
 import { PenPictures } from "./art/pen";
 import { PickerPictures } from "./art/picker";
 import { GuidePictures, PaintCover, PaintFill, PiecePictures } from "./art/pieces";
+import { FINISHED_PAINTINGS } from "./finished-paintings";
 import { buildLayerNode } from "./layer-node";
 import { buildPaintingData } from "./painting-data";
 import { buildPen } from "./pen";
@@ -43,6 +44,7 @@ const bundle: BundleDef = {
     PaintingTypeSelectUI: ui("PaintingTypeSelectUI", buildPaintingSelect),
     PaintingOSData: new Prefab("PaintingOSData", buildPaintingData),
     ...Object.fromEntries(layers),
+    ...FINISHED_PAINTINGS,
     ...Object.fromEntries(pictures.map((p) => [p.name, p])),
   },
 };
