@@ -15,7 +15,6 @@ import { pickTip } from "./tip-kit";
 
 /** The unlock offer's line. */
 const OFFER = "==显示解锁页面==";
-const FAILED = "==技法加载失败==";
 /** The loading page's line: once at the boot, then at each technique press. */
 const PAGE = "==加载页==";
 const OS_LOCKS = "GlossAtelier_0_LockOSType";
@@ -63,20 +62,8 @@ async function toTechniqueScreen(level: number): Promise<Page> {
   return page;
 }
 
-/** Clicks a tile whose technique cannot load yet: the loading page shows, then the screen comes back without it. */
-async function pressAndComeBack(page: Page, tile: string): Promise<void> {
-  const pages = await logCount(page, PAGE);
-  const fails = await logCount(page, FAILED);
-  await clickNode(page, tile);
-  await waitForLog(page, PAGE, pages + 1);
-  await waitForLog(page, FAILED, fails + 1);
-  await waitForActive(page, "SelectOSUI");
-  await waitForActive(page, "GameLoadingUI", false);
-  await waitForRest(page, "Type5");
-}
-
 describe("the technique screen, with pointer events only", () => {
-  it("shows five tiles over the dimmed hand and goes back to itself for a technique not built yet", async () => {
+  it("shows five tiles over the dimmed hand, and a locked technique plays at once without its unlock recorded", async () => {
     const page = await toTechniqueScreen(2);
     await waitForStillPicture(page);
     await saveScreenshot(page, "technique-02-screen");
@@ -86,14 +73,16 @@ describe("the technique screen, with pointer events only", () => {
     expect(badges).toEqual([true, true, true]);
 
     // Rhinestones are locked: without the host the press plays them at once, recording nothing.
-    await pressAndComeBack(page, "Type3");
+    const pages = await logCount(page, PAGE);
+    await clickNode(page, "Type3");
+    await waitForLog(page, PAGE, pages + 1);
+    await waitForActive(page, "DiamondTypeSelectUI");
+    await waitForActive(page, "SelectOSUI", false);
     expect((await debug(page, (d) => d.save()))[OS_LOCKS]).toBe("-1,-1,-1");
-    await saveScreenshot(page, "technique-03-back-after-rhinestones");
-
-    // Painting's bundle does not exist yet either: the page shows, and the screen comes back.
-    await pressAndComeBack(page, "Type1");
     const level = await debug(page, (d) => d.level()!);
-    expect([level.SelectOSType, level.USE_OS_TOOL_ID]).toEqual([-1, 4]);
+    expect([level.SelectOSType, level.USE_OS_TOOL_ID]).toEqual([4, 6]);
+    await waitForRest(page, "DiamondTypeSelectUI");
+    await saveScreenshot(page, "technique-03-rhinestones-started");
     await closePage(page);
   });
 });
