@@ -80,7 +80,7 @@ async function startStamp(page: Page): Promise<void> {
 }
 
 /** Drags the brush with real pointer moves along the plate's check points until it is inked. */
-async function inkPlate(page: Page): Promise<void> {
+async function inkPlate(page: Page, halfway: () => Promise<unknown>): Promise<void> {
   const brush = (await node(page, "Tool_4"))!;
   const pointer = {
     x: brush.pageRect.x + brush.pageRect.w / 2,
@@ -93,9 +93,10 @@ async function inkPlate(page: Page): Promise<void> {
   const points = await Promise.all((await coverage(page)).points.map((p) => toPage(page, p)));
   const already = await coveredCount(page);
   const inked = async () => (await coveredCount(page)) > already;
-  for (const i of SERPENTINE) {
+  for (const [n, i] of SERPENTINE.entries()) {
     if (await inked()) break;
     await steer.to(points[i]!, inked);
+    if (n === 6) await halfway();
   }
   await page.mouse.up();
   expect(await inked()).toBe(true);
@@ -120,7 +121,7 @@ describe("the stamp, inked and pressed with pointer events on every finger", () 
       const c = d.get("coverage");
       return d.node("Tool_4")?.activeInHierarchy && c?.checked === 0 && c.frontShown ? c.tool : null;
     });
-    await inkPlate(page);
+    await inkPlate(page, () => saveScreenshot(page, `${name}-0-inking`));
     const ink = rgba((await stampReport(page))!.ink!);
 
     await saveFrameAt(page, "carried", `${name}-1-at-1.0s`);
