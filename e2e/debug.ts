@@ -91,6 +91,23 @@ export interface RebuiltNailReport {
   size: { w: number; h: number } | null;
 }
 
+/** A picture a rebuilt layer shows: its node, picture, flip, tint, middle and its picture's up (world). */
+export interface RebuiltPictureReport {
+  node: string;
+  picture: string;
+  flipped: boolean;
+  tint: string;
+  at: { x: number; y: number };
+  up: { x: number; y: number };
+}
+
+/** One entry of `get("rebuiltLayers")`: a finger's technique layer and decorations. */
+export interface RebuiltLayersReport {
+  layer: string | null;
+  pictures: RebuiltPictureReport[];
+  decorations: RebuiltPictureReport[];
+}
+
 /** `get("hand")`: the end-of-hand screen once it has opened; null before. */
 export interface HandReport {
   shown: boolean;
@@ -129,6 +146,8 @@ export interface Provided {
   stickers: StickerReport;
   /** The nails on the fingers not in play, little finger to thumb; null for the finger in play. */
   rebuilt: (RebuiltNailReport | null)[];
+  /** The technique layers and decorations on the fingers not in play (null for the finger in play). */
+  rebuiltLayers: (RebuiltLayersReport | null)[];
 }
 
 type Fields<T> = { readonly [K in keyof T as T[K] extends (...a: never[]) => unknown ? never : K]: T[K] };

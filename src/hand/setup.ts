@@ -6,6 +6,7 @@ import { ColorOSDataCon } from "./colour/ColorOSDataCon";
 import { ColorTypeSelectUICon } from "./colour/ColorTypeSelectUICon";
 import { allFingers, designFingers, FingerCon_4 } from "./design/FingerCon";
 import { rebuiltReport } from "./design/rebuilt-report";
+import { rebuiltLayersReport } from "./rebuild/rebuilt-layers-report";
 import { NailTypeUICon } from "./tip/NailTypeUICon";
 
 /** The unlock offer's categories whose pickers live in the hand. */
@@ -23,4 +24,5 @@ export function setupHand(): void {
   registerUnlockRefresh(POLISH_STYLES, () => ColorTypeSelectUICon.getInstance().UpdataUI());
   registerUnlockRefresh(TIP_SHAPES, () => NailTypeUICon.getInstance().UpdataUI());
   provideDebugReport("rebuilt", rebuiltReport);
+  provideDebugReport("rebuiltLayers", rebuiltLayersReport);
 }

@@ -139,6 +139,8 @@ export const DEBUG_PROVIDERS: Readonly<Record<string, () => unknown>> = {
   stickers: () => debugReport("stickers"),
   /** The nails on the fingers not in play, as the hand's setup reports them. */
   rebuilt: () => debugReport("rebuilt"),
+  /** The technique layers and decorations on the fingers not in play, as the hand's setup reports them. */
+  rebuiltLayers: () => debugReport("rebuiltLayers"),
 };
 
 /** How many colours a sample of RGBA texels holds (every 101st texel; a blank picture holds one). */

@@ -1,4 +1,5 @@
 import { SaveCon } from "../../core/save/SaveCon";
+import { storeTechniqueFixtures } from "../rebuild/technique-fixtures";
 import { blankDesign, designTexts, type FingerDesign } from "./design-record";
 
 /** What sets each fixture design apart: tip shape, polish style and colour, as stored. */
@@ -27,5 +28,6 @@ export function storeFixtureDesigns(): void {
 export const HAND_PRESETS: Readonly<Record<string, (value: string) => void>> = {
   designs: (v) => {
     if (v === "fixture") storeFixtureDesigns();
+    if (v === "techniques") storeTechniqueFixtures();
   },
 };

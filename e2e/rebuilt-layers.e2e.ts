@@ -1,0 +1,202 @@
+import { fileURLToPath } from "node:url";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { canvasPixel, pickStyle, pressNext, skipOffer, waitForBrush } from "./base-colour-kit";
+import { closePage, launchBrowser, openPage, waitForStillPicture } from "./browser";
+import {
+  debug,
+  type RebuiltLayersReport,
+  type RebuiltNailReport,
+  type RebuiltPictureReport,
+  toPage,
+  waitForActive,
+  waitForLog,
+  waitForRest,
+  waitForScene,
+  waitUntil,
+} from "./debug";
+import type { Pt } from "./drag-kit";
+import type { RGBA } from "./render-kit";
+import { pickTip } from "./tip-kit";
+
+const SCREENSHOTS = fileURLToPath(new URL("./screenshots/", import.meta.url));
+/** The unlock offer's line: it comes when wiping ends and again when filing ends. */
+const OFFER = "==显示解锁页面==";
+
+/** What `?designs=techniques` stores, little to index finger: the layer and the decorations' count. */
+const FIXTURE = [
+  { layer: "StencilNail_0", decorations: 2 },
+  { layer: "PaintingNail1_Min_A", decorations: 1 },
+  { layer: "TypeDPos", decorations: 0 },
+  { layer: "StencilNail_0", decorations: 1 },
+];
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+type Hand = { nails: RebuiltNailReport[]; layers: RebuiltLayersReport[] };
+
+const readHand = (page: Page) =>
+  debug(page, (d) => ({ nails: d.get("rebuilt") ?? [], layers: d.get("rebuiltLayers") ?? [] }));
+
+/** The thumb's level over the technique fixtures, with the camera over the fingers, once every layer stands. */
+async function techniqueHand(): Promise<{ page: Page; hand: Hand }> {
+  const page = await openPage(
+    browser,
+    "/e2e/pages/rebuilt-fingers.html?level=5&designs=techniques&step=tip&debug",
+  );
+  await waitForScene(page, "GameScene");
+  await waitUntil(page, (d) => {
+    const layers = d.get("rebuiltLayers");
+    const counts = [2, 1, 0, 1];
+    const stones = layers?.[2]?.pictures.filter((p) => p.node === "DiamImg").length ?? 0;
+    return layers?.slice(0, 4).every((l, f) => l?.layer && l.decorations.length === counts[f]) && stones > 0
+      ? true
+      : null;
+  });
+  await waitForActive(page, "GameLoadingUI", false);
+  await waitForStillPicture(page);
+  const hand = await readHand(page);
+  return {
+    page,
+    hand: {
+      nails: hand.nails.slice(0, 4) as RebuiltNailReport[],
+      layers: hand.layers.slice(0, 4) as RebuiltLayersReport[],
+    },
+  };
+}
+
+const rgb = ([r, g, b]: RGBA) => [r, g, b];
+const channels = (hex: string) => [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
+const distance = (a: number[], b: number[]) => Math.max(...a.map((v, i) => Math.abs(v - b[i]!)));
+const pixelAt = async (page: Page, world: { x: number; y: number }) =>
+  rgb(await canvasPixel(page, await toPage(page, world)));
+
+/** A point of a finger's coat: `across` from its middle line (1 at its side), `along` from its base (1 at its free edge). */
+function coatPoint(nail: RebuiltNailReport, across: number, along: number) {
+  const [b, e, s] = [nail.base!, nail.edge!, nail.side!];
+  return {
+    x: b.x + (e.x - b.x) * along + (s.x - b.x) * across,
+    y: b.y + (e.y - b.y) * along + (s.y - b.y) * across,
+  };
+}
+
+/** Whether a picture's up lies within 20 degrees of its finger's (the coat's base to its free edge). */
+function upright(p: RebuiltPictureReport, nail: RebuiltNailReport): boolean {
+  const [b, e] = [nail.base!, nail.edge!];
+  const len = Math.hypot(e.x - b.x, e.y - b.y);
+  return (p.up.x * (e.x - b.x) + p.up.y * (e.y - b.y)) / len > Math.cos((20 * Math.PI) / 180);
+}
+
+/** Saves the part of the page around the fingers' coats. */
+async function closeUp(page: Page, name: string, nails: RebuiltNailReport[]): Promise<void> {
+  const points: Pt[] = [];
+  for (const n of nails)
+    for (const [x, y] of [
+      [-1.5, -0.2],
+      [1.5, -0.2],
+      [-1.5, 1.2],
+      [1.5, 1.2],
+    ] as const)
+      points.push(await toPage(page, coatPoint(n, x, y)));
+  const x0 = Math.max(0, Math.min(...points.map((p) => p.x)));
+  const y0 = Math.max(0, Math.min(...points.map((p) => p.y)));
+  const x1 = Math.min(390, Math.max(...points.map((p) => p.x)));
+  const y1 = Math.min(844, Math.max(...points.map((p) => p.y)));
+  await page.screenshot({
+    path: `${SCREENSHOTS}${name}.png`,
+    clip: { x: x0, y: y0, width: x1 - x0, height: y1 - y0 },
+  });
+}
+
+/** Every picture of every rebuilt layer and decoration upright on its finger and not flipped. */
+function expectUpright(hand: Hand): void {
+  hand.layers.forEach((l, f) => {
+    for (const p of [...l.pictures, ...l.decorations]) {
+      expect(p.flipped, `finger ${f} ${p.node}`).toBe(false);
+      // A decoration keeps its stored turn: only the unturned ones are held to the finger's up.
+      if (p.node === "Tager_0") continue;
+      expect(upright(p, hand.nails[f]!), `finger ${f} ${p.node} up ${JSON.stringify(p.up)}`).toBe(true);
+    }
+  });
+}
+
+describe("the fingers not in play show their stored techniques and decorations", () => {
+  it("level 5 over the technique fixtures: each layer in its colours, upright, the decorations on top", async () => {
+    const { page, hand } = await techniqueHand();
+    expect(hand.layers.map((l) => [l.layer, l.decorations.length])).toEqual(
+      FIXTURE.map((f) => [f.layer, f.decorations]),
+    );
+    expectUpright(hand);
+    await closeUp(page, "rebuilt-layers-01-hand", hand.nails);
+    for (const f of [0, 1, 2, 3])
+      await closeUp(page, `rebuilt-layers-0${f + 2}-finger-${f}`, [hand.nails[f]!]);
+
+    // The little finger's half circle hangs from its free edge in the stencil's colour; the base coat below it.
+    const little = hand.nails[0]!;
+    const stencilTint = channels(hand.layers[0]!.pictures.find((p) => p.node === "Tager")!.tint);
+    const edge = await pixelAt(page, coatPoint(little, 0, 0.8));
+    const low = await pixelAt(page, coatPoint(little, 0, 0.3));
+    expect(distance(edge, stencilTint), `${edge} vs ${stencilTint}`).toBeLessThan(90);
+    expect(distance(low, stencilTint), `${low} vs ${stencilTint}`).toBeGreaterThan(60);
+
+    // The ring finger's heart: its pieces' colours show over the matte coat.
+    const ring = hand.layers[1]!;
+    const pieceTints = ring.pictures.filter((p) => p.node === "Tager").map((p) => channels(p.tint));
+    const ringPixels = await Promise.all(
+      [0.2, 0.45, 0.7].map((along) => pixelAt(page, coatPoint(hand.nails[1]!, 0, along))),
+    );
+    expect(
+      ringPixels.some((px) => pieceTints.some((t) => distance(px, t) < 90)),
+      JSON.stringify(ringPixels),
+    ).toBe(true);
+
+    // Every stone of the middle finger's hearts sits in its setting, not the bare coat.
+    const coat = channels(hand.nails[2]!.tint!);
+    for (const stone of hand.layers[2]!.pictures.filter((p) => p.node === "DiamImg").slice(0, 4)) {
+      const px = await pixelAt(page, stone.at);
+      expect(distance(px, coat), `stone ${px} vs coat ${coat}`).toBeGreaterThan(40);
+    }
+
+    // A decoration covers the nail where it stands.
+    const decoration = hand.layers[3]!.decorations[0]!;
+    const under = channels(hand.nails[3]!.tint!);
+    expect(distance(await pixelAt(page, decoration.at), under)).toBeGreaterThan(40);
+    await closePage(page);
+  });
+
+  it("the rebuilt layers stay upright when the thumb's base colour binds the shared tips", async () => {
+    const { page, hand } = await techniqueHand();
+    for (const count of [1, 2]) {
+      await waitForLog(page, OFFER, count);
+      await skipOffer(page);
+    }
+    await waitForActive(page, "NailSelectUI");
+    await waitForRest(page, "item0");
+    await waitForStillPicture(page);
+    const before = await Promise.all([0, 1, 3].map((f) => pixelAt(page, coatPoint(hand.nails[f]!, 0, 0.8))));
+    await pickTip(page, 0);
+    await pressNext(page);
+    await skipOffer(page);
+    await pickStyle(page, 0);
+    await pressNext(page);
+    await waitForBrush(page);
+    expect(await debug(page, (d) => d.get("tip")?.flipped)).toBe(true);
+    await waitForStillPicture(page);
+    const after = await readHand(page);
+    expectUpright({ nails: hand.nails, layers: after.layers.slice(0, 4) as RebuiltLayersReport[] });
+    const now = await Promise.all([0, 1, 3].map((f) => pixelAt(page, coatPoint(hand.nails[f]!, 0, 0.8))));
+    now.forEach((px, i) => {
+      expect(distance(px, before[i]!), `${px} vs ${before[i]}`).toBeLessThan(12);
+    });
+    await closeUp(page, "rebuilt-layers-06-after-binding", hand.nails);
+    await closePage(page);
+  });
+});
