@@ -1,3 +1,4 @@
+import { PaintingTypeEnum } from "../../core/level/level-enums";
 import { Layers } from "../../core/project-settings";
 import { Mask, type Node, type Picture, Sprite } from "../../engine";
 import { layerPrefabName } from "../../painting/layer-names";
@@ -41,7 +42,10 @@ export function buildLayerNode(long: boolean, pattern: number, layer: 0 | 1 | 2)
   const frame: V3 = long ? [-4.5, -14, 0] : [-2, -1.6, 0];
   const d = PIECES[pattern as 0][layer];
   const sh = nail.h / PREFAB_NAIL.long.h;
-  const piecePos: V3 = [d.at[0], d.at[1] * sh, 0];
+  // The little finger's short heart centres its first piece on the nail and leaves the other two to
+  // the prefab: its pieces and guides stand as much lower, so the three hearts stay one inside another.
+  const lift = !long && pattern === PaintingTypeEnum.爱心 ? -PIECES[pattern][0].at[1] * sh : 0;
+  const piecePos: V3 = [d.at[0], d.at[1] * sh + lift, 0];
   const pieceSize = [d.size[0], d.size[1] * sh] as const;
   const fillPos: V3 = [-piecePos[0], piecePos[1], 0];
   const tip = pic(TipPictures[0]!);
@@ -59,7 +63,7 @@ export function buildLayerNode(long: boolean, pattern: number, layer: 0 | 1 | 2)
   const frontMask = maskNode("FrontMask", tip, size, frame, FRAME_TURN);
   frontMask.addChild(frontType);
 
-  const guidePos: V3 = [d.guide[0], d.guide[1] * sh, 0];
+  const guidePos: V3 = [d.guide[0], d.guide[1] * sh + lift, 0];
   const link = spriteNode("Link", pic(GuidePictures[pattern]![layer]!), {
     size: pieceSize,
     pos: guidePos,

@@ -35,9 +35,9 @@ function item(pattern: number): Node {
  * inside its window, the heart at the top.
  */
 export function buildPaintingSelect(): Node {
-  const content = node("content", { size: [VIEW.w, 5 * ROW], anchor: [0.5, 1], pos: [0, VIEW.h / 2] });
+  const content = node("PaintingList", { size: [VIEW.w, 5 * ROW], anchor: [0.5, 1], pos: [0, VIEW.h / 2] });
   for (let p = 0; p < 5; p++) content.addChild(item(p));
-  const view = node("view", { size: [VIEW.w, VIEW.h], pos: [0, VIEW.y] }, content);
+  const view = node("PaintingListView", { size: [VIEW.w, VIEW.h], pos: [0, VIEW.y] }, content);
   view.addComponent(Mask).shape = "rect";
   const scroll = view.addComponent(ScrollView);
   scroll.axis = "vertical";
