@@ -50,15 +50,19 @@ const emptyTable = (type: DiamondType) => new Array<number>(DIAMOND_PATTERNS[typ
 export class DiamondData extends SingletonComponent {
   static override instanceFrom = "start" as const;
 
-  static FINISH_OS = DiamondOSFinish.未开始;
-  static SELECT_DIAMTYPE = DiamondType.弧形A;
-  static SELECT_DIAMNODTYPE = DiamondNodeType.黄;
-  static DIAM_A_DATA = emptyTable(DiamondType.弧形A);
-  static DIAM_B_DATA = emptyTable(DiamondType.S型B);
-  static DIAM_C_DATA = emptyTable(DiamondType.月亮C);
-  static DIAM_D_DATA = emptyTable(DiamondType.爱心D);
-  static DIAM_E_DATA = emptyTable(DiamondType.星星E);
-  static DIAM_F_DATA = emptyTable(DiamondType.圆耳F);
+  static FINISH_OS: DiamondOSFinish;
+  static SELECT_DIAMTYPE: DiamondType;
+  static SELECT_DIAMNODTYPE: DiamondNodeType;
+  static DIAM_A_DATA: number[];
+  static DIAM_B_DATA: number[];
+  static DIAM_C_DATA: number[];
+  static DIAM_D_DATA: number[];
+  static DIAM_E_DATA: number[];
+  static DIAM_F_DATA: number[];
+
+  static {
+    DiamondData.reset();
+  }
 
   /** The stone pictures by `DiamondNodeType`. */
   DiamImg: Picture[] = [];
