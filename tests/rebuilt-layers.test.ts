@@ -8,6 +8,7 @@ import type { FingerDesign } from "../src/hand/design/design-record";
 import { AdornData } from "../src/techniques/decoration/AdornData";
 import { DIAMOND_PATTERNS, DiamondData, type DiamondType } from "../src/techniques/rhinestone/DiamondData";
 import { StencilDataCon } from "../src/techniques/stencil/StencilDataCon";
+import { StickerData } from "../src/techniques/sticker/StickerData";
 import { RebuiltHand } from "./support/rebuilt-fingers";
 import {
   at,
@@ -336,5 +337,72 @@ describe("a stored painting rebuilt", () => {
     expect([colour("Img_0"), colour("Img_1"), colour("Img_2")]).toEqual([colours[5], colours[0], colours[9]]);
     const none = new RebuiltHand(5, { 2: painting(SHORT_TIP, "5", ["1", "1", "1"]) }).rebuilt();
     expect(techniqueLayer(none, 2)).toBeNull();
+  });
+});
+
+const stickers = (NailType: string, ids: string[], poses: string[]): Partial<FingerDesign> => ({
+  ...base(NailType),
+  SelectOSType: "3",
+  StickerAryNum: 0,
+  StickerIDAry: [...ids, "", "", "", "", ""].slice(0, 5),
+  StickerPosAry: [...poses, "null", "null", "null", "null", "null"].slice(0, 5),
+  StickerScalAry: [...poses.map(() => "(0.3, 0.3, 0.3)"), "null", "null", "null", "null", "null"].slice(0, 5),
+  StickerRotAry: [...poses.map((_, k) => `(0, 0, ${k * 10})`), "null", "null", "null", "null", "null"].slice(
+    0,
+    5,
+  ),
+});
+
+describe("stored stickers rebuilt", () => {
+  it.each([0, 1, 2, 3].flatMap((finger) => [SHORT_TIP, LONG_TIP].map((tip) => [finger, tip] as const)))(
+    "finger %d, tip %s: a mask of the holder's size in the tip's shape, each sticker at its stored pose",
+    (finger, tip) => {
+      const hand = new RebuiltHand(5, {
+        [finger]: stickers(tip, ["2=3", "0=5"], ["(3, -12, 0)", "(-6.5, 20, 0)"]),
+      }).rebuilt();
+      const mask = techniqueLayer(hand, finger)!;
+      expect(mask.name).toBe(tip === LONG_TIP ? "NailMax_Mask" : "NailMin_Mask");
+      expect(hand.run.log).toContain("===贴纸数量:2");
+      const holder = hand.nail(finger)!.getChildByName("SelectOs")!;
+      expect(sizeOf(mask)).toEqual(sizeOf(holder));
+      const moved = tip === LONG_TIP && finger !== 0;
+      expect(sizeOf(mask)).toEqual(
+        moved ? [65.4, 142.5] : sizeOf(hand.nail(finger)!.getChildByName("DefaultNail")),
+      );
+      const tipPicture = OSCon.getInstance().NailImgAry[Number(tip)]!;
+      expect(mask.getComponent(Mask)?.picture?.name).toBe(tipPicture.name);
+
+      const catalogue = StickerData.getInstance();
+      const items = mask.children;
+      expect(items.map((n) => pictureOf(n)?.name)).toEqual([
+        catalogue.GetImg(2, 3)!.name,
+        catalogue.GetImg(0, 5)!.name,
+      ]);
+      expect(items.map(at)).toEqual([
+        [3, -12, 0],
+        [-6.5, 20, 0],
+      ]);
+      expect(items.map((n) => rounded(n.scale))).toEqual([
+        [0.3, 0.3, 0.3],
+        [0.3, 0.3, 0.3],
+      ]);
+      expect(rounded(items[1]!.rotation)).toEqual(rounded(Quat.fromEuler(0, 0, 10)));
+      expect(hand.run.log.filter((l) => l === "==检查==false")).toHaveLength(2);
+      for (const p of [...OSCon.getInstance().NailImgAry, ...catalogue.StickImgC]) p.flipUVY = true;
+      expect(mask.getComponent(Mask)!.picture!.flipUVY).toBe(false);
+      expect(uprightOnFinger(items[0]!, pictureOf(items[0])!, finger)).toBe(true);
+      // The stickers' layer stands on the base coat's middle (where the holder lets it, on a long tip elsewhere).
+      if (!moved) {
+        const coat = hand.nail(finger)!.getChildByName("BottomColor")!.children[0]!;
+        const middle = coat.convertToWorldSpaceAR(new Vec3(0, coat.contentSize.height / 2, 0));
+        expect(rounded(mask.worldPosition).slice(0, 2)).toEqual(rounded(middle).slice(0, 2));
+      }
+    },
+  );
+
+  it("a design whose sticker ids are all empty builds no mask and no sticker", () => {
+    const hand = new RebuiltHand(5, { 1: stickers(SHORT_TIP, [], []) }).rebuilt();
+    expect(techniqueLayer(hand, 1)).toBeNull();
+    expect(hand.run.log).toContain("===贴纸数量:0");
   });
 });

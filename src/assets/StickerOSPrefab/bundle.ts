@@ -14,6 +14,7 @@ import {
   buildStickerStep,
   StickerItemPrefab,
 } from "./prefabs";
+import { REBUILT_STICKER_MASKS } from "./rebuilt-masks";
 
 /** Every picture of the bundle, so each is decoded with it rather than at its first showing. */
 const pictures = [...StickerPictures.flat(), ...HandlePictures, AdornItemCard, AdornTabGlow, StickerTab].map(
@@ -30,6 +31,7 @@ const bundle: BundleDef = {
     Tool_Stick: new Prefab("Tool_Stick", buildStickerHandle),
     StickerSelectUI: ui("StickerSelectUI", buildStickerSelect),
     Tager_0: StickerItemPrefab,
+    ...REBUILT_STICKER_MASKS,
     ...Object.fromEntries(pictures.map((p) => [p.name, p])),
   },
 };

@@ -9,6 +9,7 @@ import {
   type Picture,
   type Prefab,
   Sprite,
+  Vec3,
 } from "../../engine";
 import { ColorOSDataCon } from "../colour/ColorOSDataCon";
 import { parsePose } from "../design/design-record";
@@ -124,4 +125,17 @@ export function poseOf(slot: unknown): readonly [number, number, number] | null 
   }
   const v = slot as { x: number; y: number; z: number };
   return [v.x, v.y, v.z].every(Number.isFinite) ? [v.x, v.y, v.z] : null;
+}
+
+/**
+ * The base coat's middle in the technique holder's space: where the live steps centre what they put
+ * on the nail (the holder itself is held at the tip's base). Null before the coat stands.
+ */
+export function coatMiddle(r: LayerRebuild): Vec3 | null {
+  const coat = r.nail.BottomColorNode?.children[0];
+  const holder = r.nail.SelectOsNode;
+  if (!coat || !holder) return null;
+  const middle = coat.convertToWorldSpaceAR(new Vec3(0, coat.contentSize.height * (0.5 - coat.anchorY), 0));
+  const at = holder.convertToNodeSpaceAR(middle);
+  return new Vec3(at.x, at.y, 0);
 }

@@ -1,8 +1,9 @@
 import { log } from "../../core/log";
 import { SaveCon } from "../../core/save/SaveCon";
-import { BoxCollider2D, instantiate, type Node, type Prefab, Sprite, Vec3 } from "../../engine";
+import { BoxCollider2D, instantiate, type Node, type Prefab, Sprite } from "../../engine";
 import { isLittle, type LayerRebuild } from "../../hand/rebuild/layer-table";
 import {
+  coatMiddle,
   loadFromBundle,
   placeFromBundle,
   showOwn,
@@ -49,12 +50,8 @@ export function rebuildRhinestones(r: LayerRebuild): void {
 function fitOnNail(r: LayerRebuild, made: Node): void {
   const s = isLittle(r) ? PATTERN_SCALE.little : PATTERN_SCALE.other;
   made.setScale(s, s, s);
-  const coat = r.nail.BottomColorNode?.children[0];
-  const holder = r.nail.SelectOsNode;
-  if (!coat || !holder) return;
-  const middle = coat.convertToWorldSpaceAR(new Vec3(0, coat.contentSize.height * (0.5 - coat.anchorY), 0));
-  const at = holder.convertToNodeSpaceAR(middle);
-  made.setPosition(at.x, at.y, 0);
+  const middle = coatMiddle(r);
+  if (middle) made.setPosition(middle);
 }
 
 function setStones(r: LayerRebuild, made: Node, stone: Prefab, catalogue: DiamondData | null): void {

@@ -1,5 +1,8 @@
 import { provideDebugReport } from "../../core/boot/debug-reports";
 import { registerNextStepRule } from "../../core/flow/NextBtnCon";
+import { SelectOSType } from "../../core/level/LevelData";
+import { registerLayerRebuilder } from "../../hand/rebuild/layer-table";
+import { rebuildStickers } from "./sticker-rebuild";
 import { stickerReport } from "./sticker-report";
 import { STICKER_RULE } from "./sticker-rules";
 
@@ -10,4 +13,5 @@ const RULE_ORDER = 7;
 export function setupStickers(): void {
   registerNextStepRule(RULE_ORDER, STICKER_RULE);
   provideDebugReport("stickers", stickerReport);
+  registerLayerRebuilder(String(SelectOSType.贴纸), rebuildStickers);
 }
