@@ -406,3 +406,63 @@ describe("stored stickers rebuilt", () => {
     expect(hand.run.log).toContain("===贴纸数量:0");
   });
 });
+
+const stamp = (NailType: string, TransferType: string): Partial<FingerDesign> => ({
+  ...base(NailType),
+  SelectOSType: "5",
+  TransferType,
+  TransferColor: "11",
+});
+
+const STAMP_CASES = [0, 1, 2, 3].flatMap((finger) =>
+  [SHORT_TIP, LONG_TIP].flatMap((tip) => ["0", "3"].map((type) => [finger, tip, type] as const)),
+);
+
+describe("a stored stamp rebuilt", () => {
+  it.each(STAMP_CASES)("finger %d, tip %s, pattern %s", (finger, tip, type) => {
+    const hand = new RebuiltHand(5, { [finger]: stamp(tip, type) }).rebuilt();
+    const layer = techniqueLayer(hand, finger)!;
+    const name = `${tip === LONG_TIP ? "Max" : "Min"}_${finger === 0 ? "0" : "1"}_${type === "3" ? "D" : "A"}`;
+    expect(layer.name).toBe(name);
+    const log = hand.run.log;
+    expect(log.includes(`--------TransferType--------${type}`)).toBe(finger === 0);
+    expect(log.includes("==创建贴片[手指3]==")).toBe(finger === 3);
+    expect(log.includes(`==getpf==false==${name}`)).toBe(finger === 3);
+    const tipPicture = OSCon.getInstance().NailImgAry[Number(tip)]!;
+    expect(layer.getComponent(Mask)?.picture?.name).toBe(tipPicture.name);
+    const img = layer.getChildByName("Img")!;
+    expect(spriteOf(img)?.color).toEqual(ColorOSDataCon.getInstance().ColorARGB[11]);
+    if (finger === 0) {
+      const coat = hand.nail(0)!.getChildByName("BottomColor")!.children[0]!;
+      expect(at(layer)).toEqual(at(coat));
+      expect(at(layer)).toEqual([0, 14.6, 0]);
+      expect([at(img), rounded(img.scale)]).toEqual([
+        [0, 0, 0],
+        [0.1, 0.1, 0.1],
+      ]);
+    } else {
+      expect(sizeOf(img)).toEqual([563, 782]);
+      if (type === "3") expect(rounded(img.scale)).toEqual([0.14, 0.14, 0.14]);
+      else expect(img.scale.y * 782).toBeCloseTo(tip === LONG_TIP ? 142.5 : 112.5, 3);
+    }
+    for (const p of OSCon.getInstance().NailImgAry) p.flipUVY = true;
+    expect(pictureOf(img)!.flipUVY).toBe(false);
+    expect(layer.getComponent(Mask)!.picture!.flipUVY).toBe(false);
+    expect(uprightOnFinger(img, pictureOf(img)!, finger)).toBe(true);
+  });
+
+  it("the index finger logs a stamped nail that did not come; a pattern outside 0 to 4 builds nothing", () => {
+    const hand = new RebuiltHand(5, { 3: stamp(SHORT_TIP, "1") });
+    hand.untilBoot(600);
+    hand.run.loader.fail("TransferOSprefab");
+    hand.run.deliverLoads();
+    hand.untilBoot(2100);
+    hand.run.loader.fail((r) => r.name === "TransferOSprefab");
+    hand.run.wait(0.2);
+    expect(hand.run.log).toContain("==getpf==true==Min_1_B");
+    expect(techniqueLayer(hand, 3)).toBeNull();
+    const none = new RebuiltHand(5, { 0: stamp(SHORT_TIP, "7") }).rebuilt();
+    expect(techniqueLayer(none, 0)).toBeNull();
+    expect(none.run.log).toContain("--------TransferType--------7");
+  });
+});

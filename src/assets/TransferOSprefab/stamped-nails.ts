@@ -8,6 +8,7 @@
  */
 import { Color, Mask, type Node, Prefab } from "../../engine";
 import { LONG_TIP_AT } from "../../hand/design/rebuilt-nail-table";
+import { STAMP_PATTERNS, stampedNailName } from "../../techniques/stamp/stamped-nail-name";
 import { spriteNode } from "../kit/build";
 import { pic } from "../kit/pictures";
 import { TipPictures } from "../kit/tip-shapes";
@@ -15,7 +16,6 @@ import type { PictureArt } from "../kit/types";
 import { type TipGroup, tipSize } from "../MainOSPrefab/tip-step-layout";
 import { patternSet } from "./art/patterns";
 
-const LETTERS = ["A", "B", "C", "D", "E"];
 const GROUPS: readonly { id: string; tips: TipGroup }[] = [
   { id: "0", tips: "Fg0" },
   { id: "1", tips: "Fg1" },
@@ -75,18 +75,13 @@ function buildStampedNail(
   return layer;
 }
 
-/** Every stamped nail's prefab name, by group, length and pattern. */
-export function stampedNailName(long: boolean, group: string, pattern: number): string {
-  return `${long ? "Max" : "Min"}_${group}_${LETTERS[pattern]}`;
-}
-
 /** The 30 prefabs, by name. */
 export function stampedNailPrefabs(): Record<string, Prefab> {
   const out: Record<string, Prefab> = {};
   for (const group of GROUPS)
     for (const long of [true, false])
-      for (let pattern = 0; pattern < LETTERS.length; pattern++) {
-        const name = stampedNailName(long, group.id, pattern);
+      for (let pattern = 0; pattern < STAMP_PATTERNS; pattern++) {
+        const name = stampedNailName(long, group.id, pattern)!;
         out[name] = new Prefab(name, () => buildStampedNail(name, group, long, pattern));
       }
   return out;

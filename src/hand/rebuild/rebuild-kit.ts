@@ -18,7 +18,7 @@ import type { LayerRebuild } from "./layer-table";
 
 /**
  * A prefab of a bundle made under `parent` once both are in (a bundle already loaded is reused),
- * while the owner and the parent still stand.
+ * while the owner and the parent still stand; `missing` hears of a prefab that did not come.
  */
 export function placeFromBundle(
   owner: Component,
@@ -26,33 +26,43 @@ export function placeFromBundle(
   path: string,
   parent: Node | null,
   then: (made: Node) => void,
+  missing?: () => void,
 ): void {
-  const game = owner.game;
-  if (!game || !parent) return;
-  assets(game).loadBundle(bundle, (err, b) => {
-    if (err || !b || !owner.isValid) return;
-    b.load(path, (e, prefab) => {
-      if (e || !prefab || !owner.isValid || !parent.isValid) return;
-      const made = instantiate(prefab as Prefab);
+  if (!parent) return;
+  loadFromBundle(
+    owner,
+    bundle,
+    path,
+    (prefab) => {
+      if (!parent.isValid) return;
+      const made = instantiate(prefab);
       parent.addChild(made);
       then(made);
-    });
-  });
+    },
+    missing,
+  );
 }
 
-/** A prefab of a bundle, loaded once for many copies. */
+/** A prefab of a bundle, loaded once for many copies; `missing` hears of one that did not come. */
 export function loadFromBundle(
   owner: Component,
   bundle: string,
   path: string,
   then: (prefab: Prefab) => void,
+  missing?: () => void,
 ): void {
   const game = owner.game;
   if (!game) return;
   assets(game).loadBundle(bundle, (err, b) => {
-    if (err || !b || !owner.isValid) return;
+    if (!owner.isValid) return;
+    if (err || !b) {
+      missing?.();
+      return;
+    }
     b.load(path, (e, prefab) => {
-      if (!e && prefab && owner.isValid) then(prefab as Prefab);
+      if (!owner.isValid) return;
+      if (!e && prefab) then(prefab as Prefab);
+      else missing?.();
     });
   });
 }
