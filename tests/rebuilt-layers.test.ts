@@ -5,6 +5,9 @@ import { OSCon } from "../src/core/steps/OSCon";
 import { BoxCollider2D, CircleCollider2D, Mask, Node, Quat, Vec3 } from "../src/engine";
 import { ColorOSDataCon } from "../src/hand/colour/ColorOSDataCon";
 import type { FingerDesign } from "../src/hand/design/design-record";
+import { FingerCon_1 } from "../src/hand/design/FingerCon";
+import { whenCatalogueStarted } from "../src/hand/rebuild/rebuild-kit";
+import { rebuiltLayersReport } from "../src/hand/rebuild/rebuilt-layers-report";
 import { AdornData } from "../src/techniques/decoration/AdornData";
 import { DIAMOND_PATTERNS, DiamondData, type DiamondType } from "../src/techniques/rhinestone/DiamondData";
 import { StencilDataCon } from "../src/techniques/stencil/StencilDataCon";
@@ -464,5 +467,120 @@ describe("a stored stamp rebuilt", () => {
     const none = new RebuiltHand(5, { 0: stamp(SHORT_TIP, "7") }).rebuilt();
     expect(techniqueLayer(none, 0)).toBeNull();
     expect(none.run.log).toContain("--------TransferType--------7");
+  });
+});
+
+const DECORATIONS_TOO: Partial<FingerDesign> = {
+  AdornAry: ["3=1", "", "", "", ""],
+  AdornPosAry: ["(2, 4, 0)", "null", "null", "null", "null"],
+  AdornScalAry: ["(0.2, 0.2, 0.2)", "null", "null", "null", "null"],
+  AdornRotAry: ["(0, 0, 5)", "null", "null", "null", "null"],
+};
+
+/** One design of each technique, on the little finger and (with a decoration) on the middle finger. */
+const BY_TECHNIQUE: Record<string, (tip: string) => Partial<FingerDesign>> = {
+  stencil: (tip) => stencil(tip, "1"),
+  painting: (tip) => painting(tip, "3", ["1", "4", "8"]),
+  stickers: (tip) => stickers(tip, ["1=1", "4=5"], ["(0, 0, 0)", "(5, 9, 0)"]),
+  rhinestones: (tip) => rhinestones(tip, "2", entries(21)),
+  stamp: (tip) => stamp(tip, "4"),
+};
+
+type Order = (hand: RebuiltHand) => void;
+/** The boot's loads in other orders than on time. */
+const ORDERS: Record<string, Order> = {
+  "the nails' bundle after the rebuild began": (hand) => {
+    hand.untilBoot(600);
+    hand.run.loader.complete((r) => r.name !== "MainOSPrefab");
+    hand.untilBoot(2300);
+    hand.run.deliverLoads();
+    hand.run.wait(0.2);
+  },
+  "the technique and decoration bundles last": (hand) => {
+    hand.untilBoot(600);
+    hand.run.loader.complete((r) => ["MainOSPrefab", "UIPrefab", "LightImgPrefab"].includes(r.name));
+    hand.untilBoot(2600);
+    hand.run.deliverLoads();
+    hand.run.wait(0.3);
+  },
+  "a catalogue asked for before it has started": (hand) => {
+    hand.untilBoot(600);
+    hand.run.loader.complete((r) => r.name !== "AdornOSPrefab" && r.name !== "StickerOSPrefab");
+    hand.untilBoot(2100);
+    // A bare catalogue stands in until the real one starts: the rebuild waits for that one.
+    AdornData.getInstance();
+    StickerData.getInstance();
+    DiamondData.getInstance();
+    hand.run.deliverLoads();
+    hand.run.wait(0.3);
+  },
+};
+
+describe("the rebuild waits for its loads, in whatever order they come", () => {
+  it.each(Object.keys(BY_TECHNIQUE).flatMap((t) => Object.keys(ORDERS).map((o) => [t, o] as const)))(
+    "%s, %s: the same fingers as with every load on time",
+    (technique, order) => {
+      const designs = {
+        0: BY_TECHNIQUE[technique]!(LONG_TIP),
+        2: { ...BY_TECHNIQUE[technique]!(SHORT_TIP), ...DECORATIONS_TOO },
+      };
+      const onTime = new RebuiltHand(5, designs).rebuilt();
+      const want = rebuiltLayersReport();
+      expect(want[0]?.layer ?? null, "built on time").not.toBeNull();
+      expect(want[2]?.decorations).toHaveLength(1);
+      onTime.run.game.loadScene("GameScene");
+      const late = new RebuiltHand(5, designs);
+      ORDERS[order]!(late);
+      expect(rebuiltLayersReport()).toEqual(want);
+      expect(late.run.log.filter((l) => l.startsWith("==检查") && l.endsWith("true"))).toEqual([]);
+    },
+  );
+
+  it("a decoration catalogue that never came builds the decorations without pictures", () => {
+    const hand = new RebuiltHand(5, { 1: { ...base(SHORT_TIP), ...DECORATIONS_TOO } });
+    hand.untilBoot(600);
+    hand.run.loader.complete((r) => r.name !== "AdornOSPrefab");
+    hand.run.loader.fail("AdornOSPrefab");
+    hand.run.deliverLoads();
+    hand.untilBoot(2200);
+    // The rebuild asks for the bundle once more; this time it comes, the catalogue still absent.
+    hand.run.deliverLoads();
+    hand.run.wait(0.2);
+    expect(hand.run.log).toContain("==检查1==true");
+    expect(decorations(hand, 1)).toHaveLength(1);
+  });
+});
+
+describe("a catalogue the rebuild reads", () => {
+  it("is waited for until it has started: the bare one that stands in before gives nothing", () => {
+    const hand = new RebuiltHand(5, {}).rebuilt();
+    const owner = FingerCon_1.getInstance();
+    const arrived = new Node("AdornData");
+    const started = arrived.addComponent(AdornData);
+    hand.run.game.scene!.addChild(arrived);
+    expect(AdornData.getInstance().bare).toBe(true);
+    const got: (AdornData | null)[] = [];
+    whenCatalogueStarted(
+      owner,
+      "AdornData",
+      () => AdornData.liveInstance(),
+      (c) => got.push(c),
+    );
+    expect(got).toEqual([]);
+    hand.run.wait(0.05);
+    expect(got).toEqual([started]);
+  });
+
+  it("one not in the scene gives null at once", () => {
+    const hand = new RebuiltHand(5, {}).rebuilt();
+    const got: unknown[] = [];
+    whenCatalogueStarted(
+      FingerCon_1.getInstance(),
+      "StickerData",
+      () => StickerData.liveInstance(),
+      (c) => got.push(c),
+    );
+    expect(got).toEqual([null]);
+    expect(hand.nail(1)).not.toBeNull();
   });
 });
