@@ -72,6 +72,7 @@ describe.each(BACKENDS)("erase mask inside two nested picture masks (%s)", (back
     expect(seen(r.before)).toEqual(["front", "front", "background", "background"]);
     // Erased exactly under the stamp; the rest of the piece keeps its cover.
     expect(seen(r.afterStamp)).toEqual(["background", "front", "background", "background"]);
+    expect(seen(r.afterMask), "a picture mask after the nested ones").toEqual(["front", "background"]);
   });
 
   it("leaves a screenshot of a stamped piece", async () => {

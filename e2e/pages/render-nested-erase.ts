@@ -38,6 +38,8 @@ export interface Point {
 export interface NestedReadings {
   before: RGBA[];
   afterStamp: RGBA[];
+  /** Inside and outside the picture of a mask drawn after the nested ones. */
+  afterMask: RGBA[];
 }
 
 const FRONT = "#3a7bd5";
@@ -118,6 +120,10 @@ function run(c: NestedCase, stamp: Point, probes: Point[]): NestedReadings {
   g.fill();
   stamps.addChild(dot);
   dot.active = false;
+  // A picture mask drawn after the nested ones, as the nail's gloss is: it clips to its picture too.
+  const after = maskNode("GlossClip", piecePicture, PIECE, PIECE, parent);
+  after.setPosition(120, 0);
+  spriteNode("gloss", frontPicture, PIECE, PIECE, 0, 0, after);
   rig.scene.addChild(parent);
 
   const read = () => probes.map((p) => pixelAt(rig, piece.convertToWorldSpaceAR(p)));
@@ -126,7 +132,8 @@ function run(c: NestedCase, stamp: Point, probes: Point[]): NestedReadings {
   dot.active = true;
   dot.setWorldPosition(piece.convertToWorldSpaceAR(stamp));
   frame(rig);
-  return { before, afterStamp: read() };
+  const beside = (x: number) => pixelAt(rig, after.convertToWorldSpaceAR({ x, y: 0 }));
+  return { before, afterStamp: read(), afterMask: [beside(-15), beside(15)] };
 }
 
 expose(
