@@ -154,11 +154,17 @@ export async function clearOfBrush(page: Page, candidates: readonly Pt[]): Promi
 }
 
 /**
- * Once the nail is covered: the brush goes, and the technique screen comes with its offer, which a
- * player skips; the technique step can then start.
+ * Once the nail is covered: the brush goes, and the technique screen comes with its offer (saved as
+ * `offerShot` when given), which a player skips; the technique step can then start.
  */
-export async function toTechniques(page: Page): Promise<void> {
+export async function toTechniques(page: Page, offerShot?: string): Promise<void> {
   await waitForActive(page, "Tool_4", false);
+  if (offerShot) {
+    await waitForActive(page, "SelectOSUI");
+    await waitForActive(page, "LockPopup");
+    await waitForRest(page, "SkipBtn");
+    await saveScreenshot(page, offerShot);
+  }
   await skipOffer(page);
   await waitForLevel(page, { OS_Case_4: 2, OS_Case_5: 0 });
   await waitUntil(page, (d, praise) => praise.every((p) => !d.node(p)?.activeInHierarchy), PRAISE);

@@ -48,7 +48,7 @@ import {
   takeCoins,
   toEndScreen,
 } from "./level-end-kit";
-import { colorDistance, hexColor } from "./render-kit";
+import { colorDistance, hexColor, type RGBA } from "./render-kit";
 import {
   dragRoom,
   enterSalon,
@@ -155,8 +155,8 @@ async function brushBaseColour(page: Page): Promise<void> {
     await saveScreenshot(page, "run-18b-nearly-covered");
   });
   expect((await debug(page, (d) => d.get("coat")))?.tint).toBe(PlainPolish[BLUE]);
-  await toTechniques(page);
-  await saveScreenshot(page, "run-19-techniques");
+  await toTechniques(page, "run-19-techniques-offer");
+  await saveScreenshot(page, "run-19b-techniques");
 }
 
 /** The stencil save key: entries for the tower, cow spots, dots and triangles. */
@@ -262,12 +262,26 @@ async function playFromDecoration(page: Page, finger: number): Promise<void> {
 /** The thumb's tip: the little finger's long pointed one, so the rebuilt little finger shares its picture. */
 const THUMB_TIP = 4;
 
-/** A point of the little finger's rebuilt coat on the page, `along` from its base to its free edge. */
-async function littleFingerCoat(page: Page, along: number): Promise<Pt> {
+/** Where the little finger's rebuilt coat is looked at: from its base to its free edge, across its middle. */
+const COAT_SAMPLES = [0.25, 0.35, 0.45, 0.55, 0.65].flatMap((along) =>
+  [-0.3, 0, 0.3].map((across) => ({ along, across })),
+);
+
+/** A blue as the coat shows it, lightened where its gloss lies: far more blue than red or green. */
+const isBlue = ([r, g, b]: RGBA) => b > r + 80 && b > g + 50;
+
+/** The page points of the little finger's rebuilt coat samples, as the end of the hand draws them. */
+async function littleFingerCoat(page: Page): Promise<Pt[]> {
   const nail = (await debug(page, (d) => d.get("rebuilt")))![0]!;
-  const [b, e] = [nail.base!, nail.edge!];
-  const world = { x: b.x + (e.x - b.x) * along, y: b.y + (e.y - b.y) * along };
-  return debug(page, (d, a) => d.toPage(a.x, a.y, a.layer), { ...world, layer: Layers.Copy });
+  const [b, e, s] = [nail.base!, nail.edge!, nail.side!];
+  const world = COAT_SAMPLES.map(({ along, across }) => ({
+    x: b.x + (e.x - b.x) * along + (s.x - b.x) * across,
+    y: b.y + (e.y - b.y) * along + (s.y - b.y) * across,
+  }));
+  return debug(page, (d, a) => a.world.map((w) => d.toPage(w.x, w.y, a.layer)), {
+    world,
+    layer: Layers.Copy,
+  });
 }
 
 /**
@@ -290,6 +304,9 @@ async function playThumb(page: Page): Promise<void> {
   expect(nails[0]!.tint?.toLowerCase()).toBe(PlainPolish[BLUE]!.toLowerCase());
 
   await waitForActive(page, "SelectOSUI");
+  // The thumb's base colour is bound on the little finger's tip: the rebuilt nails keep theirs upright.
+  const bound = (await debug(page, (d) => d.get("rebuilt")))!;
+  expect(bound.slice(0, 4).map((n) => n!.tipFlipped)).toEqual([false, false, false, false]);
   if ((await node(page, "LockPopup"))?.activeInHierarchy) await skipOffer(page);
   await waitForRest(page, "Type0");
   await startStencil(page);
@@ -309,15 +326,15 @@ async function playThumb(page: Page): Promise<void> {
   await clickNode(page, "GetFinishBtn");
   const opened = await waitUntil(page, (d) => (d.get("hand")?.shown ? d.get("hand") : null));
   expect(opened.layout).toBe(1);
-  const blue = hexColor(PlainPolish[BLUE]!);
   for (const cover of [0, 1, 2, 3, 4]) {
     await clickNode(page, `item${cover}`);
     await waitUntil(page, (d, c) => d.get("hand")?.layout === c, cover);
     await waitForStillPicture(page);
     await saveScreenshot(page, `run-7${cover}-hand-cover-${cover}`);
-    // The little finger shows the blue it was brushed in, upright beside the thumb on the same tip.
-    const coat = await canvasPixel(page, await littleFingerCoat(page, 0.35));
-    expect(colorDistance(coat, blue), `the little finger shows ${coat} in cover ${cover}`).toBeLessThan(60);
+    // The little finger shows the blue it was brushed in (its stencil and decorations over some of it).
+    const coat = await Promise.all((await littleFingerCoat(page)).map((p) => canvasPixel(page, p)));
+    const inBlue = coat.filter(isBlue).length;
+    expect(inBlue, `the little finger shows ${coat.join(" ")} in cover ${cover}`).toBeGreaterThanOrEqual(4);
   }
   await waitUntil(page, (d) => d.get("hand")?.capture);
   await clickNode(page, "NextShowBtn");
