@@ -1,19 +1,16 @@
 import { DESIGN, Layers } from "../../core/project-settings";
 import { GamEndShowUICon } from "../../core/ui/GamEndShowUICon";
 import { Screenshot2D } from "../../core/ui/Screenshot2D";
-import { BlockInputEvents, Button, Camera, Color, Label, type Node, Sprite, ViewRoot } from "../../engine";
-import { node, spriteNode, widget } from "../kit/build";
+import { BlockInputEvents, Camera, Color, type Node, Sprite, ViewRoot } from "../../engine";
+import { node, spriteNode } from "../kit/build";
 import { Palette } from "../kit/palette";
 import { pic } from "../kit/pictures";
 import { textNode } from "../kit/text";
-import type { PictureArt } from "../kit/types";
-import { CoinBar, MenuBg, MenuBgTile, TitleRibbon } from "../main/art/menu";
-import { Coin } from "../main/art/ui";
-import { IconVideo } from "../main/art/unlock-offer";
+import { MenuBg, MenuBgTile, TitleRibbon } from "../main/art/menu";
 import { screenBackdrop } from "../main/screen";
 import { CoverCards, PhotoFrame } from "./art/covers";
-import { BadgeTimes, BtnNextFinger, BtnVideo } from "./art/end-buttons";
-import { RewardPill } from "./art/end-screen";
+import { BtnNextFinger } from "./art/end-buttons";
+import { buildCoinOffer, buildPlayerCoins, button, ON_MINT, ON_ROSE } from "./coin-offer";
 import { ANCHOR_TURNS, COVER_CARD, COVERS, LAYOUT_SCALE, LONG_TIP_DROP } from "./end-of-hand-covers";
 
 /** Where the live cover stands, and the captured one on page 2 (scaled into its photo frame). */
@@ -24,15 +21,6 @@ const PHOTO_SCALE = 0.7;
 const ITEMS_Y = -470;
 const ITEM_STEP = 128;
 const THUMB_SIZE = [150, 205] as const;
-
-const ON_ROSE = { color: Palette.white, outline: Palette.roseOutline, outlineWidth: 5 } as const;
-const ON_MINT = { color: Palette.white, outline: Palette.mintOutline, outlineWidth: 5 } as const;
-
-function button(name: string, face: PictureArt, pos: readonly [number, number], ...children: Node[]): Node {
-  const n = spriteNode(name, pic(face), { pos }, ...children);
-  n.addComponent(Button);
-  return n;
-}
 
 /** A title ribbon under its words; `picture` names the title's own picture. */
 function title(picture: string, words: string): Node {
@@ -115,74 +103,11 @@ function buildPage2(con: GamEndShowUICon, shot: Screenshot2D): Node {
   page.addChild(photo);
   shot.copyNode = copy;
 
-  const reward = textNode("GetCoinNum", "99999", {
-    size: 56,
-    pos: [28, 6],
-    width: 170,
-    color: Palette.plumDark,
-  });
-  page.addChild(
-    spriteNode(
-      "Reward",
-      pic(RewardPill),
-      { pos: [0, -250] },
-      spriteNode("Coin", pic(Coin), { pos: [-120, 4], size: [80, 80] }),
-      reward,
-    ),
-  );
-  const videoCount = textNode("ADGetCoinNum", "99999", { size: 58, pos: [52, 10], width: 190, ...ON_ROSE });
-  const video = button(
-    "ADGetBtn",
-    BtnVideo,
-    [0, -410],
-    spriteNode("Video", pic(IconVideo), { pos: [-160, 12], size: [76, 76] }),
-    spriteNode("Coin", pic(Coin), { pos: [-72, 12], size: [58, 58] }),
-    videoCount,
-    spriteNode(
-      "Times",
-      pic(BadgeTimes),
-      { pos: [204, 58] },
-      textNode("Words", "×3", {
-        size: 44,
-        color: Palette.white,
-        outline: Palette.goldOutline,
-        outlineWidth: 5,
-        pos: [-2, 2],
-        width: 110,
-      }),
-    ),
-  );
-  const take = button(
-    "GetBtn",
-    BtnNextFinger,
-    [0, -560],
-    textNode("Words", "Collect", { size: 46, ...ON_MINT, pos: [-40, 10], width: 300 }),
-  );
-  page.addChild(video);
-  page.addChild(take);
-  for (const l of [reward, videoCount]) l.getComponent(Label)!.shrinkToFit = true;
-  con.getCoinNum = reward.getComponent(Label);
-  con.adGetCoinNum = videoCount.getComponent(Label);
-  con.adGetBtn = video;
-  con.getBtn = take;
+  for (const n of buildCoinOffer(con, { rewardY: -250, videoY: -410, takeY: -560 }, "Collect")) {
+    page.addChild(n);
+  }
   con.Page2Node = [page];
   return page;
-}
-
-/** The player's coins, top left, on both pages. */
-function buildPlayerCoins(con: GamEndShowUICon): Node {
-  const bar = widget(spriteNode("UserCoin", pic(CoinBar)), { left: 24, top: 40 });
-  bar.addChild(spriteNode("CoinIcon", pic(Coin), { pos: [-100, 2], size: [66, 66] }));
-  const count = textNode("UserCoinNum", "99999", {
-    size: 44,
-    pos: [30, 3],
-    width: 160,
-    color: Palette.plumDark,
-  });
-  count.getComponent(Label)!.shrinkToFit = true;
-  bar.addChild(count);
-  con.userCoinNum = count.getComponent(Label);
-  return bar;
 }
 
 /**

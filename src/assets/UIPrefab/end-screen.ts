@@ -1,34 +1,15 @@
 import { GameEndUICon } from "../../core/ui/GameEndUICon";
-import { BlockInputEvents, Button, Label, type Node } from "../../engine";
+import { BlockInputEvents, type Node } from "../../engine";
 import { node, spriteNode, widget } from "../kit/build";
 import { Palette } from "../kit/palette";
 import { pic } from "../kit/pictures";
 import { textNode } from "../kit/text";
-import type { PictureArt } from "../kit/types";
-import { CoinBar, Dim } from "../main/art/menu";
-import { Coin } from "../main/art/ui";
-import { IconVideo } from "../main/art/unlock-offer";
-import { BadgeTimes, BtnHand, BtnNextFinger, BtnVideo, IconHand } from "./art/end-buttons";
-import { EndCard, EndMedal, RewardPill, TitleComplete, TitleFinger } from "./art/end-screen";
+import { Dim } from "../main/art/menu";
+import { BtnHand, IconHand } from "./art/end-buttons";
+import { EndCard, EndMedal, TitleComplete, TitleFinger } from "./art/end-screen";
+import { buildCoinOffer, buildPlayerCoins, button, ON_ROSE } from "./coin-offer";
 
 const FULL = { left: 0, right: 0, top: 0, bottom: 0 } as const;
-/** Words on the rose and mint buttons: white, outlined a shade darker than the face. */
-const ON_ROSE = { color: Palette.white, outline: Palette.roseOutline, outlineWidth: 5 } as const;
-const ON_MINT = { color: Palette.white, outline: Palette.mintOutline, outlineWidth: 5 } as const;
-
-/** A coin count label that shrinks rather than overflow its place. */
-function countLabel(name: string, opts: Parameters<typeof textNode>[2]): Node {
-  const n = textNode(name, "99999", opts);
-  n.getComponent(Label)!.shrinkToFit = true;
-  return n;
-}
-
-/** A picture button with its children laid on its face; the screen wires its press. */
-function button(name: string, face: PictureArt, pos: readonly [number, number], ...children: Node[]): Node {
-  const n = spriteNode(name, pic(face), { pos }, ...children);
-  n.addComponent(Button);
-  return n;
-}
 
 /** "Finger" on its tag over "Complete!" on its ribbon, across the card's top edge. */
 function buildTitle(): Node {
@@ -58,61 +39,6 @@ function buildTitle(): Node {
   return title;
 }
 
-/** The player's coins in the menu's coin pill, top left, where the menu shows them next. */
-function buildPlayerCoins(con: GameEndUICon): Node {
-  const bar = widget(spriteNode("UserCoin", pic(CoinBar)), { left: 24, top: 40 });
-  bar.addChild(spriteNode("CoinIcon", pic(Coin), { pos: [-100, 2], size: [66, 66] }));
-  const count = countLabel("UserCoinNum", { size: 44, pos: [30, 3], width: 160, color: Palette.plumDark });
-  bar.addChild(count);
-  con.userCoinNum = count.getComponent(Label);
-  return bar;
-}
-
-/** The coin offer: the reward, the video button for three times as much, and "Next finger". */
-function buildCoinOffer(con: GameEndUICon): Node[] {
-  const reward = countLabel("GetCoinNum", { size: 56, pos: [28, 6], width: 170, color: Palette.plumDark });
-  const pill = spriteNode(
-    "Reward",
-    pic(RewardPill),
-    { pos: [0, -48] },
-    spriteNode("Coin", pic(Coin), { pos: [-120, 4], size: [80, 80] }),
-    reward,
-  );
-  const videoCount = countLabel("ADGetCoinNum", { size: 58, pos: [52, 10], width: 190, ...ON_ROSE });
-  const video = button(
-    "ADGetBtn",
-    BtnVideo,
-    [0, -196],
-    spriteNode("Video", pic(IconVideo), { pos: [-160, 12], size: [76, 76] }),
-    spriteNode("Coin", pic(Coin), { pos: [-72, 12], size: [58, 58] }),
-    videoCount,
-    spriteNode(
-      "Times",
-      pic(BadgeTimes),
-      { pos: [204, 58] },
-      textNode("Words", "×3", {
-        size: 44,
-        color: Palette.white,
-        outline: Palette.goldOutline,
-        outlineWidth: 5,
-        pos: [-2, 2],
-        width: 110,
-      }),
-    ),
-  );
-  const next = button(
-    "GetBtn",
-    BtnNextFinger,
-    [0, -336],
-    textNode("Words", "Next finger", { size: 46, ...ON_MINT, pos: [-40, 10], width: 300 }),
-  );
-  con.getBtn = next;
-  con.adGetBtn = video;
-  con.getCoinNum = reward.getComponent(Label);
-  con.adGetCoinNum = videoCount.getComponent(Label);
-  return [pill, video, next];
-}
-
 /** The thumb's button to the whole hand, with the line above it. */
 function buildHandButton(): Node {
   const words = textNode("Words", "See my hand", { size: 52, ...ON_ROSE, pos: [48, 10], width: 310 });
@@ -140,7 +66,7 @@ export function buildEndScreen(): Node {
   root.addChild(widget(spriteNode("Dim", pic(Dim)), FULL));
   const card = spriteNode("Card", pic(EndCard), { pos: [0, -10] });
   card.addChild(spriteNode("Medal", pic(EndMedal), { pos: [0, 168] }));
-  const offer = buildCoinOffer(con);
+  const offer = buildCoinOffer(con, { rewardY: -48, videoY: -196, takeY: -336 }, "Next finger");
   const hand = buildHandButton();
   for (const n of [...offer, hand, buildTitle()]) card.addChild(n);
   root.addChild(card);
