@@ -23,14 +23,6 @@ const SCREENSHOTS = fileURLToPath(new URL("./screenshots/", import.meta.url));
 /** The unlock offer's line: it comes when wiping ends and again when filing ends. */
 const OFFER = "==显示解锁页面==";
 
-/** What `?designs=techniques` stores, little to index finger: the layer and the decorations' count. */
-const FIXTURE = [
-  { layer: "StencilNail_0", decorations: 2 },
-  { layer: "PaintingNail1_Min_A", decorations: 1 },
-  { layer: "TypeDPos", decorations: 0 },
-  { layer: "StencilNail_0", decorations: 1 },
-];
-
 let browser: Browser;
 
 beforeAll(async () => {
@@ -46,21 +38,46 @@ type Hand = { nails: RebuiltNailReport[]; layers: RebuiltLayersReport[] };
 const readHand = (page: Page) =>
   debug(page, (d) => ({ nails: d.get("rebuilt") ?? [], layers: d.get("rebuiltLayers") ?? [] }));
 
-/** The thumb's level over the technique fixtures, with the camera over the fingers, once every layer stands. */
-async function techniqueHand(): Promise<{ page: Page; hand: Hand }> {
+/** What a fixture hand shows once rebuilt, little to index finger: each layer and the decorations' count. */
+interface FixtureHand {
+  layers: string[];
+  decorations: number[];
+}
+
+const FIXTURES: Record<string, FixtureHand> = {
+  techniques: {
+    layers: ["StencilNail_0", "PaintingNail1_Min_A", "TypeDPos", "StencilNail_0"],
+    decorations: [2, 1, 0, 1],
+  },
+  "techniques-more": {
+    layers: ["Max_0_A", "NailMin_Mask", "Min_1_D", "NailMin_Mask"],
+    decorations: [0, 0, 0, 1],
+  },
+};
+
+/** The thumb's level over a set of technique fixtures, with the camera over the fingers, once every layer stands. */
+async function techniqueHand(set: string): Promise<{ page: Page; hand: Hand }> {
   const page = await openPage(
     browser,
-    "/e2e/pages/rebuilt-fingers.html?level=5&designs=techniques&step=tip&debug",
+    `/e2e/pages/rebuilt-fingers.html?level=5&designs=${set}&step=tip&debug`,
   );
   await waitForScene(page, "GameScene");
-  await waitUntil(page, (d) => {
-    const layers = d.get("rebuiltLayers");
-    const counts = [2, 1, 0, 1];
-    const stones = layers?.[2]?.pictures.filter((p) => p.node === "DiamImg").length ?? 0;
-    return layers?.slice(0, 4).every((l, f) => l?.layer && l.decorations.length === counts[f]) && stones > 0
-      ? true
-      : null;
-  });
+  const want = FIXTURES[set]!;
+  // Every layer with what comes last to it: its stones, its stickers, its pictures.
+  await waitUntil(
+    page,
+    (d, w) => {
+      const layers = d.get("rebuiltLayers")?.slice(0, 4) ?? [];
+      const done = (l: (typeof layers)[number], f: number) => {
+        if (l?.layer !== w.layers[f] || l.decorations.length !== w.decorations[f]) return false;
+        if (l.layer.startsWith("Type")) return l.pictures.some((p) => p.node === "DiamImg");
+        if (l.layer.endsWith("_Mask")) return l.pictures.some((p) => p.node === "Tager_0");
+        return l.pictures.length > 0;
+      };
+      return layers.length === 4 && layers.every(done) ? true : null;
+    },
+    want,
+  );
   await waitForActive(page, "GameLoadingUI", false);
   await waitForStillPicture(page);
   const hand = await readHand(page);
@@ -130,10 +147,7 @@ function expectUpright(hand: Hand): void {
 
 describe("the fingers not in play show their stored techniques and decorations", () => {
   it("level 5 over the technique fixtures: each layer in its colours, upright, the decorations on top", async () => {
-    const { page, hand } = await techniqueHand();
-    expect(hand.layers.map((l) => [l.layer, l.decorations.length])).toEqual(
-      FIXTURE.map((f) => [f.layer, f.decorations]),
-    );
+    const { page, hand } = await techniqueHand("techniques");
     expectUpright(hand);
     await closeUp(page, "rebuilt-layers-01-hand", hand.nails);
     for (const f of [0, 1, 2, 3])
@@ -173,7 +187,7 @@ describe("the fingers not in play show their stored techniques and decorations",
   });
 
   it("the rebuilt layers stay upright when the thumb's base colour binds the shared tips", async () => {
-    const { page, hand } = await techniqueHand();
+    const { page, hand } = await techniqueHand("techniques");
     for (const count of [1, 2]) {
       await waitForLog(page, OFFER, count);
       await skipOffer(page);
@@ -197,6 +211,29 @@ describe("the fingers not in play show their stored techniques and decorations",
       expect(distance(px, before[i]!), `${px} vs ${before[i]}`).toBeLessThan(12);
     });
     await closeUp(page, "rebuilt-layers-06-after-binding", hand.nails);
+    await closePage(page);
+  });
+
+  it("level 5 over stamps and stickers: the stamped patterns in their colours, the stickers on the nails, upright", async () => {
+    const { page, hand } = await techniqueHand("techniques-more");
+    expectUpright(hand);
+    await closeUp(page, "rebuilt-layers-07-stamps-and-stickers", hand.nails);
+    for (const f of [0, 2]) {
+      const tint = channels(hand.layers[f]!.pictures.find((p) => p.node === "Img")!.tint);
+      const samples = [];
+      for (const across of [-0.5, -0.25, 0, 0.25, 0.5])
+        for (const along of [0.2, 0.35, 0.5, 0.65, 0.8])
+          samples.push(await pixelAt(page, coatPoint(hand.nails[f]!, across, along)));
+      expect(
+        samples.some((px) => distance(px, tint) < 70),
+        `finger ${f}: ${JSON.stringify(samples)} vs ${tint}`,
+      ).toBe(true);
+    }
+    for (const f of [1, 3]) {
+      const sticker = hand.layers[f]!.pictures.find((p) => p.node === "Tager_0")!;
+      const under = channels(hand.nails[f]!.tint!);
+      expect(distance(await pixelAt(page, sticker.at), under), `finger ${f}`).toBeGreaterThan(40);
+    }
     await closePage(page);
   });
 });

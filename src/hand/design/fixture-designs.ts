@@ -28,6 +28,6 @@ export function storeFixtureDesigns(): void {
 export const HAND_PRESETS: Readonly<Record<string, (value: string) => void>> = {
   designs: (v) => {
     if (v === "fixture") storeFixtureDesigns();
-    if (v === "techniques") storeTechniqueFixtures();
+    storeTechniqueFixtures(v);
   },
 };
