@@ -6,6 +6,7 @@
  *   adorn_item_card    an item button: a raised square card, the decoration stands on it
  */
 import { softShadow, sparkle, streak } from "../../kit/icons";
+import { type CardLook, raisedCard } from "../../kit/item-card";
 import { Palette } from "../../kit/palette";
 import { blurFilter, picture, place, roundRect, stroke, vertical } from "../../kit/svg";
 import type { PictureArt } from "../../kit/types";
@@ -46,28 +47,23 @@ function tabGlow(): PictureArt {
   return picture(id, w, h, defs, body);
 }
 
-function itemCard(): PictureArt {
-  const id = "adorn_item_card";
-  const { w, h } = ITEM_CARD;
-  const card = roundRect(5, 4, w - 10, h - 14, 24);
-  const base = roundRect(5, 9, w - 10, h - 14, 24);
-  const shadow = softShadow(`${id}-sh`, base, 0, 4, 3, 0.26);
-  const defs =
-    shadow.defs +
-    vertical(`${id}-face`, [0, Palette.white], [0.6, Palette.rosePale], [1, Palette.blush]) +
-    vertical(`${id}-floor`, [0, Palette.blush, 0], [1, Palette.blushDeep, 0.9]);
-  const body =
-    shadow.body +
-    `<path d="${base}" fill="${Palette.blushDeep}"${stroke(Palette.blushOutline, 2)}/>` +
-    `<path d="${card}" fill="url(#${id}-face)"${stroke(Palette.blushOutline, 2)}/>` +
-    `<ellipse cx="${w / 2}" cy="${h - 28}" rx="34" ry="7" fill="url(#${id}-floor)"/>` +
-    `<path d="${roundRect(11, 10, w - 22, h - 26, 19)}" fill="none"${stroke(Palette.white, 2.5, 0.9)}/>` +
-    streak(24, 12, w - 48, 5, 0.7);
-  return picture(id, w, h, defs, body);
-}
+const CARD: CardLook = {
+  ...ITEM_CARD,
+  x: 5,
+  y: 4,
+  drop: 5,
+  cut: 14,
+  radius: 24,
+  shadow: { dy: 4, blur: 3 },
+  line: 2,
+  mid: 0.6,
+  floor: { up: 28, rx: 34, ry: 7 },
+  rim: { x: 11, y: 10, cut: 26, radius: 19, line: 2.5 },
+  streak: { x: 24, y: 12, h: 5 },
+};
 
 export const AdornTabs: readonly PictureArt[] = ["a", "b", "c", "d", "e"].map(tab);
 export const AdornTabGlow: PictureArt = tabGlow();
-export const AdornItemCard: PictureArt = itemCard();
+export const AdornItemCard: PictureArt = raisedCard("adorn_item_card", CARD);
 
 export const PickerPictures: readonly PictureArt[] = [...AdornTabs, AdornTabGlow, AdornItemCard];

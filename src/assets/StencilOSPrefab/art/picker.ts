@@ -5,9 +5,10 @@
  *   stencil_item_frame  the chosen card's rose frame with a glow and sparkles
  *   stencil_thumb_0..4  THUMB_W × THUMB_H  a polished nail wearing the motif in a second colour
  */
-import { faceGradient, Ramps, softShadow, sparkle, streak } from "../../kit/icons";
+import { softShadow, streak } from "../../kit/icons";
+import { type CardLook, chosenFrame, type FrameLook, raisedCard } from "../../kit/item-card";
 import { Palette } from "../../kit/palette";
-import { blurFilter, n, picture, place, roundRect, stroke, vertical } from "../../kit/svg";
+import { n, picture, place, stroke, vertical } from "../../kit/svg";
 import { TIP_SHORT_H, TIP_W, tipPath } from "../../kit/tip-shapes";
 import type { PictureArt } from "../../kit/types";
 import { MOTIF_H, MOTIF_W, motifMarkup } from "./motifs";
@@ -18,39 +19,32 @@ const FRAME_PAD = 8;
 export const THUMB_W = 96;
 export const THUMB_H = 150;
 
-function itemCard(): PictureArt {
-  const id = "stencil_item_card";
-  const card = roundRect(6, 5, ITEM_W - 12, ITEM_H - 18, 28);
-  const base = roundRect(6, 11, ITEM_W - 12, ITEM_H - 18, 28);
-  const shadow = softShadow(`${id}-sh`, base, 0, 5, 4, 0.26);
-  const defs =
-    shadow.defs +
-    vertical(`${id}-face`, [0, Palette.white], [0.55, Palette.rosePale], [1, Palette.blush]) +
-    vertical(`${id}-floor`, [0, Palette.blush, 0], [1, Palette.blushDeep, 0.9]);
-  const body =
-    shadow.body +
-    `<path d="${base}" fill="${Palette.blushDeep}"${stroke(Palette.blushOutline, 2.5)}/>` +
-    `<path d="${card}" fill="url(#${id}-face)"${stroke(Palette.blushOutline, 2.5)}/>` +
-    `<ellipse cx="${ITEM_W / 2}" cy="${ITEM_H - 36}" rx="40" ry="9" fill="url(#${id}-floor)"/>` +
-    `<path d="${roundRect(13, 12, ITEM_W - 26, ITEM_H - 32, 22)}" fill="none"${stroke(Palette.white, 3, 0.9)}/>` +
-    streak(30, 13, ITEM_W - 60, 6, 0.7);
-  return picture(id, ITEM_W, ITEM_H, defs, body);
-}
-
-function itemFrame(): PictureArt {
-  const id = "stencil_item_frame";
-  const w = ITEM_W + 2 * FRAME_PAD;
-  const h = ITEM_H + 2 * FRAME_PAD;
-  const ring = roundRect(7, 7, w - 14, h - 14, 33);
-  const defs = blurFilter(`${id}-glow`, 3.5) + faceGradient(`${id}-rim`, Ramps.rose, [0.2, 0], [0.8, 1]);
-  const body =
-    `<path d="${ring}" fill="none"${stroke(Palette.roseLight, 11, 0.8)} filter="url(#${id}-glow)"/>` +
-    `<path d="${ring}" fill="none"${stroke(Palette.roseOutline, 8)}/>` +
-    `<path d="${ring}" fill="none"${stroke(`url(#${id}-rim)`, 5)}/>` +
-    sparkle(w - 16, 16, 12, "gold") +
-    sparkle(16, h - 18, 8, "white");
-  return picture(id, w, h, defs, body);
-}
+/** The card's and the chosen frame's measures. */
+const CARD: CardLook = {
+  w: ITEM_W,
+  h: ITEM_H,
+  x: 6,
+  y: 5,
+  drop: 6,
+  cut: 18,
+  radius: 28,
+  shadow: { dy: 5, blur: 4 },
+  line: 2.5,
+  mid: 0.55,
+  floor: { up: 36, rx: 40, ry: 9 },
+  rim: { x: 13, y: 12, cut: 32, radius: 22, line: 3 },
+  streak: { x: 30, y: 13, h: 6 },
+};
+const FRAME: FrameLook = {
+  w: ITEM_W + 2 * FRAME_PAD,
+  h: ITEM_H + 2 * FRAME_PAD,
+  pad: 7,
+  radius: 33,
+  blur: 3.5,
+  lines: [11, 8, 5],
+  sparkleInset: 16,
+  sparkles: [12, 8],
+};
 
 /** Each thumbnail's base coat and second colour, so the row reads as five looks. */
 const LOOKS: readonly { coat: readonly [string, string]; ink: string }[] = [
@@ -92,6 +86,6 @@ function thumb(type: number): PictureArt {
   return picture(id, THUMB_W, THUMB_H, defs, body);
 }
 
-export const StencilItemCard: PictureArt = itemCard();
-export const StencilItemFrame: PictureArt = itemFrame();
+export const StencilItemCard: PictureArt = raisedCard("stencil_item_card", CARD);
+export const StencilItemFrame: PictureArt = chosenFrame("stencil_item_frame", FRAME);
 export const StencilThumbs: readonly PictureArt[] = [0, 1, 2, 3, 4].map(thumb);
