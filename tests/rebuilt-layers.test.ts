@@ -6,6 +6,7 @@ import { BoxCollider2D, CircleCollider2D, Mask, Node, Quat, Vec3 } from "../src/
 import { ColorOSDataCon } from "../src/hand/colour/ColorOSDataCon";
 import type { FingerDesign } from "../src/hand/design/design-record";
 import { FingerCon_1 } from "../src/hand/design/FingerCon";
+import { HAND_PRESETS } from "../src/hand/design/fixture-designs";
 import { whenCatalogueStarted } from "../src/hand/rebuild/rebuild-kit";
 import { rebuiltLayersReport } from "../src/hand/rebuild/rebuilt-layers-report";
 import { AdornData } from "../src/techniques/decoration/AdornData";
@@ -583,4 +584,18 @@ describe("a catalogue the rebuild reads", () => {
     expect(got).toEqual([null]);
     expect(hand.nail(1)).not.toBeNull();
   });
+});
+
+describe("?designs=techniques and ?designs=techniques-more", () => {
+  it.each([
+    ["techniques", ["StencilNail_0", "PaintingNail1_Min_A", "TypeDPos", "StencilNail_0"], [2, 1, 0, 1]],
+    ["techniques-more", ["Max_0_A", "NailMin_Mask", "Min_1_D", "NailMin_Mask"], [0, 0, 0, 1]],
+  ] as const)(
+    "%s: the thumb's level rebuilds a technique layer on each of fingers 0 to 3",
+    (set, layers, counts) => {
+      const hand = new RebuiltHand(5, () => HAND_PRESETS.designs!(set)).rebuilt();
+      expect([0, 1, 2, 3].map((f) => techniqueLayer(hand, f)?.name)).toEqual(layers);
+      expect([0, 1, 2, 3].map((f) => decorations(hand, f).length)).toEqual(counts);
+    },
+  );
 });
