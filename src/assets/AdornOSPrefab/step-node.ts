@@ -1,20 +1,7 @@
-import { Mask, type Node } from "../../engine";
+import type { Node } from "../../engine";
 import { AdornOSCon } from "../../techniques/decoration/AdornOSCon";
 import { node } from "../kit/build";
-import { pic } from "../kit/pictures";
-import { TipPictures } from "../kit/tip-shapes";
-import { TIP_END, tipSize } from "../MainOSPrefab/tip-step-layout";
-
-/** A masked nail with its container of decorations, the little finger's tip as the prefab is saved. */
-function maskedNail(name: string, long: boolean): Node {
-  const size = tipSize("Fg0", long);
-  const nail = node(name, { size: [size.w, size.h], pos: [TIP_END.x, long ? TIP_END.long : TIP_END.short] });
-  const mask = nail.addComponent(Mask);
-  mask.shape = "picture";
-  mask.picture = pic(TipPictures[long ? 4 : 0]!);
-  nail.addChild(node("Tager", { size: [size.w, size.h] }));
-  return nail;
-}
+import { maskedNail } from "../MainOSPrefab/masked-nail";
 
 /** The decoration step ("OSStep_5"): the short and the long masked nail, both hidden until set up. */
 export function buildAdornStep(): Node {

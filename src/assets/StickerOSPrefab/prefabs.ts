@@ -1,4 +1,4 @@
-import { Button, Mask, type Node, Prefab, Sprite } from "../../engine";
+import { Button, type Node, Prefab, Sprite } from "../../engine";
 import { ToolStickCon } from "../../techniques/gizmo/ToolStickCon";
 import { StickerData } from "../../techniques/sticker/StickerData";
 import { StickerOSCon } from "../../techniques/sticker/StickerOSCon";
@@ -7,8 +7,7 @@ import { AdornItemCard, AdornTabGlow } from "../AdornOSPrefab/art/picker";
 import { buildItemHandle } from "../AdornOSPrefab/handle";
 import { node, spriteNode } from "../kit/build";
 import { pic } from "../kit/pictures";
-import { TipPictures } from "../kit/tip-shapes";
-import { TIP_END, tipSize } from "../MainOSPrefab/tip-step-layout";
+import { maskedNail } from "../MainOSPrefab/masked-nail";
 import { StickerTab } from "./art/picker";
 import { STICKER } from "./art/sticker-kit";
 import { StickerPictures } from "./art/stickers";
@@ -40,17 +39,6 @@ export function buildStickerData(): Node {
   Object.assign(con, { StickImgA: a, StickImgB: b, StickImgC: c, StickImgD: d, StickImgE: e });
   con.ImgNode = StickerItemPrefab;
   return root;
-}
-
-/** A masked nail with its container of stickers, the little finger's tip as the prefab is saved. */
-function maskedNail(name: string, long: boolean): Node {
-  const size = tipSize("Fg0", long);
-  const nail = node(name, { size: [size.w, size.h], pos: [TIP_END.x, long ? TIP_END.long : TIP_END.short] });
-  const mask = nail.addComponent(Mask);
-  mask.shape = "picture";
-  mask.picture = pic(TipPictures[long ? 4 : 0]!);
-  nail.addChild(node("Tager", { size: [size.w, size.h] }));
-  return nail;
 }
 
 /** The sticker step ("OSStep_4_3"): the mount of the base-colour nail under the short and the long masked nail. */
