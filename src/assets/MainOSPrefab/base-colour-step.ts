@@ -1,10 +1,8 @@
-import { StepCon } from "../../core/coverage/StepCon";
-import { Layers } from "../../core/project-settings";
-import { Mask, type Node, type Picture, Sprite } from "../../engine";
+import { Mask, type Node, type Picture } from "../../engine";
 import { clipTurn, GLOSS_REST, LightOSDataCon } from "../../hand/base-colour/LightOSDataCon";
 import { OSStep3Con } from "../../hand/base-colour/OSStep3Con";
 import { node, spriteNode } from "../kit/build";
-import { BrushStamp } from "../kit/nails";
+import { addCoverageParts, brushSpace } from "../kit/coverage-parts";
 import { pic } from "../kit/pictures";
 import { TIP_W, TipPictures } from "../kit/tip-shapes";
 import { GLOSS_H, GLOSS_W } from "../LightImgPrefab/art/gloss";
@@ -68,21 +66,11 @@ function buildGloss(tip: Picture): { layer: Node; con: LightOSDataCon } {
 function buildColouring(tip: Picture) {
   const coat = buildCoat(tip);
   const front = spriteNode("front", tip, { size: [LITTLE.w, LITTLE.h], pos: AT, euler: TURNED_OVER });
-  // Off the texture until the first stamp, so a fresh binding shows the whole front.
-  const brush = spriteNode("brush", pic(BrushStamp), {
-    size: [STROKE, STROKE],
-    pos: [-1000, -1000],
-    layer: Layers.Brush,
-  });
-  const brushCon = node("brush_con", { layer: Layers.Brush, pos: AT, euler: TURNED_OVER }, brush);
+  const { brushCon, brush } = brushSpace(STROKE, { pos: AT, euler: TURNED_OVER });
   const gloss = buildGloss(tip);
-  const colouring = node("StepNode", {}, coat.saver, front, brushCon, node("check"), gloss.layer);
-  const parts = colouring.addComponent(StepCon);
-  parts.BrushCon = brushCon;
-  parts.Brush = brush;
-  parts.Img = coat.img;
-  parts.Front = front.getComponent(Sprite)!;
-  parts.Check = colouring.getChildByName("check")!;
+  const check = node("check");
+  const colouring = node("StepNode", {}, coat.saver, front, brushCon, check, gloss.layer);
+  addCoverageParts(colouring, { brushCon, brush, img: coat.img, front, check });
   return { colouring, coat, gloss };
 }
 

@@ -1,9 +1,8 @@
-import { StepCon } from "../../core/coverage/StepCon";
-import { Layers } from "../../core/project-settings";
 import { OSStep0Con } from "../../core/steps/OSStep0Con";
-import { type Node, type Picture, Sprite } from "../../engine";
+import type { Node, Picture } from "../../engine";
 import { node, spriteNode } from "../kit/build";
-import { BrushStamp, NailClean, NailDirty, NailDusty, NailPolished } from "../kit/nails";
+import { addCoverageParts, brushSpace } from "../kit/coverage-parts";
+import { NailClean, NailDirty, NailDusty, NailPolished } from "../kit/nails";
 import { pic } from "../kit/pictures";
 
 /** The little finger's nail in the care steps; the other fingers are sized by the steps themselves. */
@@ -25,21 +24,10 @@ export function coverageLayer(
   const layer = node(name);
   const imgNode = spriteNode("img", img, { size: [w, h] });
   const frontNode = spriteNode("front", front, { size: [w, h], euler: [180, 0, 0] });
-  // Off the texture until the first stamp, so a fresh binding shows the whole front.
-  const brush = spriteNode("brush", pic(BrushStamp), {
-    size: [stroke, stroke],
-    pos: [-1000, -1000],
-    layer: Layers.Brush,
-  });
-  const brushCon = node("brush_con", { layer: Layers.Brush }, brush);
+  const { brushCon, brush } = brushSpace(stroke);
   const check = node("check");
   for (const c of [imgNode, frontNode, brushCon, check]) layer.addChild(c);
-  const parts = layer.addComponent(StepCon);
-  parts.BrushCon = brushCon;
-  parts.Brush = brush;
-  parts.Img = imgNode;
-  parts.Front = frontNode.getComponent(Sprite)!;
-  parts.Check = check;
+  addCoverageParts(layer, { brushCon, brush, img: imgNode, front: frontNode, check });
   return layer;
 }
 

@@ -1,12 +1,11 @@
 import { StepCon } from "../../core/coverage/StepCon";
-import { Layers } from "../../core/project-settings";
 import { Color, Graphics, Mask, type Node, Picture, Sprite } from "../../engine";
 import { OSStep4_0Con } from "../../techniques/stencil/OSStep4_0Con";
 import { StencilToolPosCon } from "../../techniques/stencil/StencilToolPosCon";
 import { SHEET_FILM, SHEET_HOLES, SHEET_OFF_NAIL, SHEET_ON_NAIL } from "../../techniques/stencil/sheet-holes";
 import { WINDOW } from "../../techniques/stencil/stencil-set";
 import { type NodeOpts, node, spriteNode } from "../kit/build";
-import { BrushStamp } from "../kit/nails";
+import { addCoverageParts, brushSpace } from "../kit/coverage-parts";
 import { pic } from "../kit/pictures";
 import { TipPictures } from "../kit/tip-shapes";
 import { SHEET_H, SHEET_W, StencilFilm } from "./art/sheet";
@@ -62,18 +61,10 @@ function buildSet(long: boolean) {
 
 /** The stencil layer's coverage parts: the stamps' space with the brush point, and the check points' node. */
 function buildParts(): { parts: Node; brush: Node } {
-  const brush = spriteNode("brush", pic(BrushStamp), {
-    size: [STENCIL_STROKE, STENCIL_STROKE],
-    pos: [-1000, -1000],
-    layer: Layers.Brush,
-  });
-  const brushCon = node("brush_con", { layer: Layers.Brush }, brush);
+  const { brushCon, brush } = brushSpace(STENCIL_STROKE);
   const check = node("check");
   const parts = node("StepConNode", {}, brushCon, check);
-  const con = parts.addComponent(StepCon);
-  con.BrushCon = brushCon;
-  con.Brush = brush;
-  con.Check = check;
+  addCoverageParts(parts, { brushCon, brush, check });
   return { parts, brush };
 }
 

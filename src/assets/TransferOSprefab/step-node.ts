@@ -1,11 +1,9 @@
-import { StepCon } from "../../core/coverage/StepCon";
-import { Layers } from "../../core/project-settings";
-import { Color, Mask, type Node, Sprite } from "../../engine";
+import { Color, Mask, type Node } from "../../engine";
 import { StamperPress } from "../../techniques/stamp/StamperPress";
 import { ITEM_BG_POSE, stamperOnPlate, stamperStart } from "../../techniques/stamp/stamp-poses";
 import { TransferOSCon } from "../../techniques/stamp/TransferOSCon";
 import { type NodeOpts, node, spriteNode } from "../kit/build";
-import { BrushStamp } from "../kit/nails";
+import { addCoverageParts, brushSpace } from "../kit/coverage-parts";
 import { Palette } from "../kit/palette";
 import { pic } from "../kit/pictures";
 import { TipPictures } from "../kit/tip-shapes";
@@ -57,12 +55,7 @@ function buildPlateLayer() {
   });
   const img = spriteNode("img", null, { size });
   const front = spriteNode("front", null, { size, color: tinted(Palette.chromeOutline) });
-  const brush = spriteNode("brush", pic(BrushStamp), {
-    size: [STROKE, STROKE],
-    pos: [-1000, -1000],
-    layer: Layers.Brush,
-  });
-  const brushCon = node("brush_con", { layer: Layers.Brush }, brush);
+  const { brushCon, brush } = brushSpace(STROKE);
   const check = node("check");
   const layer = node(
     "Plate",
@@ -74,12 +67,7 @@ function buildPlateLayer() {
     brushCon,
     check,
   );
-  const parts = layer.addComponent(StepCon);
-  parts.BrushCon = brushCon;
-  parts.Brush = brush;
-  parts.Img = img;
-  parts.Front = front.getComponent(Sprite)!;
-  parts.Check = check;
+  const parts = addCoverageParts(layer, { brushCon, brush, img, front, check });
   return { layer, parts, masks: [well, engraving] };
 }
 
