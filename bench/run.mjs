@@ -9,6 +9,7 @@ import { fileURLToPath } from "node:url";
 import { build } from "vite";
 import { DPR, jsSize, launch, phonePage, round, serve, summaryWithMean, VIEWPORT } from "./lib/common.mjs";
 import { timeGame, visitMemory } from "./lib/game.mjs";
+import { timePaintingLayer3 } from "./lib/painting.mjs";
 import { report } from "./lib/report.mjs";
 import { DRAG_EVENTS, FRAMES, partCosts, THROTTLES, timeStressPages } from "./lib/stress.mjs";
 
@@ -88,6 +89,8 @@ async function main() {
     const coverage = await coverageDrag(browser, pages);
     console.log("the real game's frames…");
     const game = await timeGame(browser, app);
+    console.log("the real game's frames while painting layer 3…");
+    const painting = await timePaintingLayer3(browser, app);
     console.log("memory across visits of the game scene…");
     const memory = await visitMemory(browser, app);
 
@@ -100,6 +103,7 @@ async function main() {
         polishing_drag: game.polishing_drag,
         finger_zoom: game.finger_zoom,
         idle_menu: game.idle_menu,
+        painting_layer3: painting,
       },
       idle_frame_ms: game.idle_menu,
       memory,
