@@ -2,8 +2,9 @@ import { fileURLToPath } from "node:url";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { canvasPixel, pickStyle, pressNext, skipOffer, waitForBrush } from "./base-colour-kit";
-import { closePage, launchBrowser, openPage, waitForStillPicture } from "./browser";
+import { closePage, launchBrowser, openPage, saveScreenshot, waitForStillPicture } from "./browser";
 import {
+  clickNode,
   debug,
   type RebuiltLayersReport,
   type RebuiltNailReport,
@@ -16,6 +17,7 @@ import {
   waitUntil,
 } from "./debug";
 import type { Pt } from "./drag-kit";
+import { openTheHand } from "./level-end-kit";
 import type { RGBA } from "./render-kit";
 import { pickTip } from "./tip-kit";
 
@@ -235,5 +237,25 @@ describe("the fingers not in play show their stored techniques and decorations",
       expect(distance(await pixelAt(page, sticker.at), under), `finger ${f}`).toBeGreaterThan(40);
     }
     await closePage(page);
+  });
+
+  it("the end of the hand shows the stored layers upright in every cover", async () => {
+    for (const set of ["techniques", "techniques-more"]) {
+      const page = await openPage(browser, `/?scene=GameScene&level=5&designs=${set}&step=end&debug`);
+      await waitForScene(page, "GameScene");
+      await openTheHand(page);
+      for (const cover of [0, 3]) {
+        await clickNode(page, `item${cover}`);
+        await waitUntil(page, (d, c) => (d.get("hand")?.layout === c ? true : null), cover);
+        await waitForStillPicture(page);
+        const hand = await readHand(page);
+        expectUpright({
+          nails: hand.nails.slice(0, 4) as RebuiltNailReport[],
+          layers: hand.layers.slice(0, 4) as RebuiltLayersReport[],
+        });
+        await saveScreenshot(page, `rebuilt-layers-08-${set}-cover-${cover}`);
+      }
+      await closePage(page);
+    }
   });
 });
