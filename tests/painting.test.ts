@@ -17,6 +17,7 @@ import { type Color, DIFFUSE_COLOR, FRAME_MS, ModelPart, Sprite, Vec3 } from "..
 import { FakeAdHost } from "../src/engine/testing";
 import { ColorOSDataCon } from "../src/hand/colour/ColorOSDataCon";
 import { PaintingOSStep } from "../src/painting/PaintingOSStep";
+import { PaintingSelectUI } from "../src/painting/PaintingSelectUI";
 import { Tool5Con } from "../src/painting/Tool5Con";
 import { pressNext } from "./support/base-colour";
 import { colourItem } from "./support/colour-panels";
@@ -31,6 +32,7 @@ import {
   tapPattern,
   toPatternPicker,
 } from "./support/painting";
+import { tapTechnique, toTechniqueScreen } from "./support/technique-screen";
 import { tapNode } from "./support/unlock-offer";
 
 const ANDROID = { isAndroid: true, isNative: true };
@@ -183,6 +185,28 @@ describe("the cover in the base coat", () => {
     expect(cover.image).toBe(glitter.image);
     expect(cover.flipUVY).toBe(true);
     expect(glitter.flipUVY).toBe(false);
+  });
+});
+
+describe("the painting start", () => {
+  it("sets up only once the pen has come too, so no pattern is bound to a missing pen", () => {
+    const run = toTechniqueScreen(1);
+    const held: (() => void)[] = [];
+    run.loader.loadAsset = (bundle, path, _asset, done) => {
+      if (bundle === "PaintingOSPrefab" && path === "Tool_5") held.push(() => done(null));
+      else done(null);
+    };
+    tapTechnique(run, "Type1");
+    run.deliverLoads();
+    run.wait(1.5);
+    expect(ToolCon.getInstance().Tool_5).toBeNull();
+    expect(PaintingSelectUI.liveInstance()).toBeNull();
+    for (const release of held) release();
+    run.wait(1.1);
+    run.deliverLoads();
+    expect(ToolCon.getInstance().Tool_5?.name).toBe("Tool_5");
+    expect(PaintingSelectUI.liveInstance()).not.toBeNull();
+    expect(OSCon.getInstance().Finger0OSStep41!.active).toBe(true);
   });
 });
 
