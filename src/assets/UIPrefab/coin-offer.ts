@@ -1,3 +1,4 @@
+import type { CoinOfferCon } from "../../core/ui/CoinOfferCon";
 import { Button, Label, type Node } from "../../engine";
 import { spriteNode, widget } from "../kit/build";
 import { Palette } from "../kit/palette";
@@ -13,15 +14,6 @@ import { RewardPill } from "./art/end-screen";
 /** Words on the rose and mint buttons: white, outlined a shade darker than the face. */
 export const ON_ROSE = { color: Palette.white, outline: Palette.roseOutline, outlineWidth: 5 } as const;
 export const ON_MINT = { color: Palette.white, outline: Palette.mintOutline, outlineWidth: 5 } as const;
-
-/** What a screen with a coin offer is given of it: the labels it fills and the buttons it wires. */
-export interface CoinOfferParts {
-  userCoinNum: Label | null;
-  getCoinNum: Label | null;
-  adGetCoinNum: Label | null;
-  getBtn: Node | null;
-  adGetBtn: Node | null;
-}
 
 /** The heights of the offer's reward, video button and take button. */
 export interface CoinOfferPlaces {
@@ -50,7 +42,7 @@ export function button(
 }
 
 /** The player's coins in the menu's coin pill, top left, where the menu shows them next. */
-export function buildPlayerCoins(con: Pick<CoinOfferParts, "userCoinNum">): Node {
+export function buildPlayerCoins(con: CoinOfferCon): Node {
   const bar = widget(spriteNode("UserCoin", pic(CoinBar)), { left: 24, top: 40 });
   bar.addChild(spriteNode("CoinIcon", pic(Coin), { pos: [-100, 2], size: [66, 66] }));
   const count = countLabel("UserCoinNum", { size: 44, pos: [30, 3], width: 160, color: Palette.plumDark });
@@ -60,7 +52,7 @@ export function buildPlayerCoins(con: Pick<CoinOfferParts, "userCoinNum">): Node
 }
 
 /** The coin offer: the reward, the video button for three times as much, and the take button with `takeWords`. */
-export function buildCoinOffer(con: CoinOfferParts, at: CoinOfferPlaces, takeWords: string): Node[] {
+export function buildCoinOffer(con: CoinOfferCon, at: CoinOfferPlaces, takeWords: string): Node[] {
   const reward = countLabel("GetCoinNum", { size: 56, pos: [28, 6], width: 170, color: Palette.plumDark });
   const pill = spriteNode(
     "Reward",

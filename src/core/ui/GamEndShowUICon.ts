@@ -1,15 +1,13 @@
-import { Button, type Label, type Node, type Picture, SingletonComponent, Sprite } from "../../engine";
-import { showInterstitial, showRewardedVideo } from "../ads/AdHost";
+import { Button, type Node, type Picture, Sprite } from "../../engine";
+import { showInterstitial } from "../ads/AdHost";
 import { fingerControllers } from "../boot/finger-controllers";
 import { LevelData, type OS_2_Select } from "../level/LevelData";
 import { log } from "../log";
 import { SaveCon } from "../save/SaveCon";
 import { OSCon } from "../steps/OSCon";
-import { rewardFor } from "./GameEndUICon";
+import { CoinOfferCon } from "./CoinOfferCon";
 import { setThumbEndPose, thumbNailHolder } from "./thumb-end-pose";
 
-/** The video's reward as a multiple of the plain one. */
-const VIDEO_TIMES = 3;
 /** The layout the screen opens on. */
 const FIRST_LAYOUT = "1";
 /** Layout buttons: the chosen one, the others. */
@@ -32,7 +30,7 @@ function isLongTip(shape: number | undefined): boolean {
  * The coins are paid once: `openKey` is tested before adding, the take waits while a video is
  * pending, and a video finished after the screen was left pays nothing.
  */
-export class GamEndShowUICon extends SingletonComponent {
+export class GamEndShowUICon extends CoinOfferCon {
   static override instanceFrom = "load" as const;
 
   /** The screen's camera; its node's layer is the one it draws. */
@@ -48,19 +46,11 @@ export class GamEndShowUICon extends SingletonComponent {
   TagerImg: Sprite | null = null;
   Page1Node: Node[] = [];
   Page2Node: Node[] = [];
-  getCoin = 0;
-  userCoinNum: Label | null = null;
-  getCoinNum: Label | null = null;
-  adGetCoinNum: Label | null = null;
-  /** The video button is free (false while a video is pending). */
-  isLock_On_ADGetBtn = true;
   /** The screen has not been left yet. */
   openKey = true;
 
-  /** Page 1's button to page 2, and page 2's take-coins and video buttons. */
+  /** Page 1's button to page 2. */
   nextShowBtn: Node | null = null;
-  getBtn: Node | null = null;
-  adGetBtn: Node | null = null;
 
   override onLoad(): void {
     const wire = (n: Node | null, press: (data: string) => void, data = "") =>
@@ -69,8 +59,7 @@ export class GamEndShowUICon extends SingletonComponent {
       wire(item, (d) => this.On_SelectShowType(d), String(i));
     });
     wire(this.nextShowBtn, () => this.On_NextSHow());
-    wire(this.getBtn, () => this.On_GetBtn());
-    wire(this.adGetBtn, () => this.On_ADGetBtn());
+    this.wireOffer();
   }
 
   /** Lays the hand out on layout 1 and draws the reward; called before the screen is shown. */
@@ -83,10 +72,7 @@ export class GamEndShowUICon extends SingletonComponent {
       this.standNail(finger, e, registry);
       this.traverseNodeTree(finger);
     });
-    if (this.userCoinNum) this.userCoinNum.string = String(SaveCon.GetCoin());
-    this.getCoin = rewardFor(this.game?.random.next() ?? 0);
-    if (this.getCoinNum) this.getCoinNum.string = String(this.getCoin);
-    if (this.adGetCoinNum) this.adGetCoinNum.string = String(VIDEO_TIMES * this.getCoin);
+    this.drawReward();
     this.On_SelectShowType(FIRST_LAYOUT);
     // Absolute poses: once is enough.
     setThumbEndPose(registry, LevelData.SelectOSType);
@@ -120,31 +106,6 @@ export class GamEndShowUICon extends SingletonComponent {
     for (const n of this.Page2Node) n.active = true;
   }
 
-  /** Takes the coins plainly. */
-  On_GetBtn(): void {
-    if (!this.mayPay()) return;
-    showInterstitial();
-    SaveCon.AddCoin(this.getCoin);
-    this.NextPage();
-  }
-
-  /** Watches a video for three times the coins. */
-  On_ADGetBtn(): void {
-    log("==激励==");
-    if (!this.mayPay()) return;
-    this.isLock_On_ADGetBtn = false;
-    showRewardedVideo(
-      (granted, current) => {
-        this.isLock_On_ADGetBtn = true;
-        // An answer after the screen was left pays nothing.
-        if (!granted || !current || !this.openKey) return;
-        SaveCon.AddCoin(VIDEO_TIMES * this.getCoin);
-        this.NextPage();
-      },
-      () => this.isValid && this.node.activeInHierarchy && this.openKey,
-    );
-  }
-
   /** Leaves the hand, once: the stored designs removed, the level back to 1, the menu 500 ms later. */
   NextPage(): void {
     if (!this.openKey) return;
@@ -157,8 +118,20 @@ export class GamEndShowUICon extends SingletonComponent {
   }
 
   /** Not left yet, and no video pending. */
-  private mayPay(): boolean {
+  protected mayPay(): boolean {
     return this.openKey && this.isLock_On_ADGetBtn;
+  }
+
+  protected answerPays(): boolean {
+    return this.openKey;
+  }
+
+  protected pay(coins: number): void {
+    SaveCon.AddCoin(coins);
+  }
+
+  protected isOnScreen(): boolean {
+    return this.isValid && this.node.activeInHierarchy && this.openKey;
   }
 
   /** Moves finger e under its anchor of `layout`, by its tip's length, at the anchor's origin unturned. */

@@ -4,7 +4,8 @@ import { step } from "../../engine/testing";
 import { makeTestGame } from "../../engine/testing/test-platform";
 import { resetSaveMirrors } from "../save/SaveCon";
 import { SaveKeys, storedKey } from "../save/save-keys";
-import { GameEndUICon, rewardFor } from "./GameEndUICon";
+import { rewardFor } from "./CoinOfferCon";
+import { GameEndUICon } from "./GameEndUICon";
 
 /** The largest value the engine's random source gives: just below 1. */
 const JUST_BELOW_1 = 0xffffffff / 0x100000000;
