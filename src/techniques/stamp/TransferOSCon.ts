@@ -10,6 +10,7 @@ import { fingerInPlay } from "../../hand/design/finger-in-play";
 import { OwnPictures } from "./plate-pictures";
 import { ITEM_BG_POSE, plateTurn, stamperOnNail, stamperOnPlate, stamperStart } from "./stamp-poses";
 import { playStamping } from "./stamping";
+import type { StampingParts } from "./stamping-parts";
 import { TransferData } from "./TransferData";
 
 /** The little finger's set-up shows horizontal stripes, then stars, this long after it starts (ms, wall clock). */
@@ -22,7 +23,7 @@ const LITTLE_STARS_MS = 500;
  * and the stamper that carries the plate's picture onto the nail. The plate and the stamper stand in
  * a holder turned back by the finger's angle, so that on every finger the plate lies level in view.
  */
-export class TransferOSCon extends StampStep {
+export class TransferOSCon extends StampStep implements StampingParts {
   static override instanceFrom = "load" as const;
 
   MaxNailNode: Node | null = null;

@@ -6,7 +6,7 @@ import { STEP_NODE_POSES } from "../../core/steps/step-node-pose";
 import { FinishOSUICon } from "../../core/ui/FinishOSUICon";
 import { Node, Sprite, tween, Vec3 } from "../../engine";
 import { copyTurn, type TurnX } from "./stamp-poses";
-import type { TransferOSCon } from "./TransferOSCon";
+import type { StampingParts } from "./stamping-parts";
 
 /** Each leg of the stamper's moves, in s. */
 const MOVE_S = 0.5;
@@ -26,7 +26,7 @@ const level = () => new Vec3(0, 0, 0);
  * The stamping: the stamper presses the plate, carries a copy of its ink to the nail, presses it on
  * and goes back; meanwhile the camera returns to the finger. 2.5 s from the start the step is done.
  */
-export function playStamping(con: TransferOSCon): void {
+export function playStamping(con: StampingParts): void {
   log("==播放动画==");
   const stamper = con.ToolNode;
   if (!stamper?.isValid) return;
@@ -50,7 +50,7 @@ export function playStamping(con: TransferOSCon): void {
 }
 
 /** 1.0 s: a copy of the ink goes onto the stamper, and turns on the way to lie as the nail does. */
-function pickUpInk(con: TransferOSCon): void {
+function pickUpInk(con: StampingParts): void {
   const holder = con.BL_Tager;
   const img = con.Img;
   if (!holder?.isValid || !img?.isValid) return;
@@ -67,7 +67,7 @@ function pickUpInk(con: TransferOSCon): void {
 }
 
 /** 2.0 s: the copy moves onto the nail surface of the tip's length. */
-function pressOntoNail(con: TransferOSCon): void {
+function pressOntoNail(con: StampingParts): void {
   const copy = con.new_Img;
   const surface = con.FinishColorNode[LevelData.GetNailSizeType() ? 0 : 1];
   if (!copy?.isValid || !surface?.isValid) return;
@@ -79,7 +79,7 @@ function pressOntoNail(con: TransferOSCon): void {
 }
 
 /** 2.5 s: the stamper and the plate go, praise, and the next step is offered. */
-function finishStamping(con: TransferOSCon): void {
+function finishStamping(con: StampingParts): void {
   if (con.ToolNode?.isValid) con.ToolNode.active = false;
   LevelData.OSTransfer = OSTransferEnum.完成;
   FinishOSUICon.getInstance().PlayFinishUITextAnim();
@@ -88,7 +88,7 @@ function finishStamping(con: TransferOSCon): void {
 }
 
 /** 1.8 s: the camera is back on the finger, and the technique's work is done. */
-function returnCamera(con: TransferOSCon): void {
+function returnCamera(con: StampingParts): void {
   const camera = GameCon.getInstance().MainCamera;
   if (!camera?.isValid) return;
   const end = LevelData.GetCameraTransferPosEnd();
