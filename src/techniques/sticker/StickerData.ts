@@ -1,4 +1,5 @@
-import { type Picture, type Prefab, SingletonComponent } from "../../engine";
+import type { Picture } from "../../engine";
+import { PlacedCatalogue } from "../placed-items/PlacedCatalogue";
 
 /** Sticker categories A to E, six items each. */
 export const STICKER_CATEGORIES = 5;
@@ -9,7 +10,7 @@ export const STICKER_ITEMS = 6;
  * ("Tager_0") and the index of the sticker being edited. A copy added later in the scene takes over
  * when it starts, with no sticker edited yet.
  */
-export class StickerData extends SingletonComponent {
+export class StickerData extends PlacedCatalogue {
   static override instanceFrom = "start" as const;
 
   StickImgA: Picture[] = [];
@@ -17,14 +18,8 @@ export class StickerData extends SingletonComponent {
   StickImgC: Picture[] = [];
   StickImgD: Picture[] = [];
   StickImgE: Picture[] = [];
-  /** The template of one placed sticker. */
-  ImgNode: Prefab | null = null;
-  /** Index 0 to 4 of the sticker being edited; -1 before the first. */
-  ComImgID = -1;
 
-  /** The picture of an item of a category (0 to 4), or null for a category or item there is none of. */
-  GetImg(category: number, item: number): Picture | null {
-    const lists = [this.StickImgA, this.StickImgB, this.StickImgC, this.StickImgD, this.StickImgE];
-    return lists[category]?.[item] ?? null;
+  protected categories(): readonly Picture[][] {
+    return [this.StickImgA, this.StickImgB, this.StickImgC, this.StickImgD, this.StickImgE];
   }
 }
