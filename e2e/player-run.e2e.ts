@@ -252,6 +252,11 @@ async function playFromDecoration(page: Page, finger: number): Promise<void> {
   await clickNode(page, "PlayButton");
   await waitForScene(page, "GameScene");
   await toDecorationPanel(page);
+  // The fingers done before show their designs, the ones still to come their bare nails.
+  const shows = (await debug(page, (d) => d.get("rebuilt")))!.slice(0, 4).map((n) => n?.shows ?? "in play");
+  expect(shows).toEqual(
+    [0, 1, 2, 3].map((f) => (f < finger ? "design" : f === finger ? "in play" : "default")),
+  );
   expect((await decorate(page, plan)).ids).toEqual(idsOf(plan));
   await waitForStillPicture(page);
   await saveScreenshot(page, `run-5${finger}-decorated-${name}`);
