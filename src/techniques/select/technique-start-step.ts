@@ -1,8 +1,9 @@
 import { type SkipStep, TO_TIP } from "../../core/boot/start-step";
 import { NextBtnCon } from "../../core/flow/NextBtnCon";
 import { LevelData, OS_2, OS_3_Select } from "../../core/level/LevelData";
-import { BottonSelectUICon, ColourPanel, type SlotName } from "../../core/ui/BottonSelectUICon";
+import { BottonSelectUICon, type SlotName } from "../../core/ui/BottonSelectUICon";
 import { LockUICon } from "../../core/ui/LockUICon";
+import { ColorSelectUICon } from "../../hand/colour/ColorSelectUICon";
 import { ColorTypeSelectUICon } from "../../hand/colour/ColorTypeSelectUICon";
 import { NailTypeUICon } from "../../hand/tip/NailTypeUICon";
 import { TECHNIQUE_CHOICE as chosen } from "./technique-presets";
@@ -25,7 +26,7 @@ function skipOffer(): void {
 
 /**
  * From the tip step on, through the pickers' own handlers and the next-step button: the tip placed
- * and confirmed, the style picked and confirmed, the coat's colour picked, and once the brush rests
+ * and confirmed, the style picked and confirmed, the coat's colour tapped, and once the brush rests
  * on the nail the base colour taken as covered, so the technique screen opens.
  */
 const TO_TECHNIQUES: readonly SkipStep[] = [
@@ -50,11 +51,12 @@ const TO_TECHNIQUES: readonly SkipStep[] = [
       !!e.UseToolNode?.activeInHierarchy &&
       !!BottonSelectUICon.getInstance().panel(palette())?.activeInHierarchy,
     settle: 0.8,
+    // As a tap: the tap also turns the gloss back to rest, so its clip lies on the coat.
     run: () =>
       BottonSelectUICon.getInstance()
         .panel(palette())
-        ?.getComponent(ColourPanel)
-        ?._SetInitOn_ItemBtn(chosen.coat),
+        ?.getComponent(ColorSelectUICon)
+        ?.On_ItemBtn(null, String(chosen.coat)),
   },
   {
     ready: (e) => LevelData.OS_Case_4 === OS_2.开始 && !!e.UseToolNode?.activeInHierarchy,
