@@ -1,22 +1,10 @@
 import type { Page } from "playwright-core";
 import type { DecorationReport } from "../src/techniques/decoration/decoration-report";
-import {
-  clickNode,
-  debug,
-  node,
-  waitForActive,
-  waitForLog,
-  waitForRest,
-  waitForSteady,
-  waitUntil,
-} from "./debug";
-import { frame } from "./drag-kit";
+import { pressNext } from "./base-colour-kit";
+import { clickNode, node, waitForActive, waitForLog, waitForRest, waitUntil } from "./debug";
+import { dragPlaced, placedReport, settledItems, TAB_NAMES, tapPlacedItem } from "./placed-items-kit";
 
-const TAB_NAMES = ["Type_A", "Type_B", "Type_C", "Type_D", "Type_E"];
-/** Page pixels per real pointer move: small, as a finger moves. */
-const MOVE_PX = 3;
-
-export const decoration = (page: Page) => debug(page, (d) => d.get("decoration"));
+export const decoration = (page: Page) => placedReport(page, "decoration");
 
 /** Waits until the decoration report satisfies `want` (given the report), and returns it. */
 export async function waitForDecoration(
@@ -62,48 +50,21 @@ export async function tapTab(page: Page, category: number): Promise<DecorationRe
 }
 
 /** Clicks an item button and waits for the decorations on the nail to change as the tap makes them. */
-export async function tapItem(page: Page, item: number): Promise<DecorationReport> {
-  const before = JSON.stringify((await decoration(page))?.items.map((i) => [i.picture, i.shown]));
-  await clickNode(page, `item${item}`);
-  await waitUntil(
-    page,
-    (d, b) => JSON.stringify(d.get("decoration")?.items.map((i) => [i.picture, i.shown])) !== b,
-    before,
-  );
-  return settled(page);
-}
+export const tapItem = (page: Page, item: number) => tapPlacedItem(page, "decoration", item);
 
 /** Waits until the handle and the decorations stand still, and returns the report. */
-export async function settled(page: Page): Promise<DecorationReport> {
-  await waitForSteady(page, (d) => {
-    const r = d.get("decoration");
-    return r ? { items: r.items, handle: r.handle, at: d.node("Tool_Adorn")?.page ?? null } : null;
-  });
-  return (await decoration(page))!;
-}
+export const settled = (page: Page) => settledItems(page, "decoration");
 
-/**
- * Presses on a node's middle with the real pointer, moves by `by` (page pixels) in small moves and
- * lifts; returns the report once everything is still.
- */
-export async function dragNode(
-  page: Page,
-  name: string,
-  by: { x: number; y: number },
-): Promise<DecorationReport> {
-  const n = await node(page, name);
-  if (!n?.activeInHierarchy) throw new Error(`no ${name} shown to drag`);
-  const from = { x: n.pageRect.x + n.pageRect.w / 2, y: n.pageRect.y + n.pageRect.h / 2 };
-  const steps = Math.max(1, Math.ceil(Math.hypot(by.x, by.y) / MOVE_PX));
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await frame(page);
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(from.x + (by.x * i) / steps, from.y + (by.y * i) / steps);
-    await frame(page);
-  }
-  await page.mouse.up();
-  return settled(page);
+/** Drags a node ("Tool_Adorn", "ScaleBtn" or "RotBtn") by `by` page pixels in small real moves. */
+export const dragNode = (page: Page, name: string, by: { x: number; y: number }) =>
+  dragPlaced(page, "decoration", name, by);
+
+/** From the step before: the next-step press, one decoration of the first tab, and the press that ends the level. */
+export async function decorateOnceAndEnd(page: Page, item: number): Promise<void> {
+  await pressNext(page);
+  await toDecorationPanel(page);
+  await tapItem(page, item);
+  await clickNode(page, "NexlBtn");
 }
 
 /** Clicks the handle's close button: the decoration being edited comes off the nail. */

@@ -1,10 +1,9 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { closePage, launchBrowser, openPage, saveScreenshot, waitForStillPicture } from "./browser";
-import { clickNode, debug, type HandReport, waitForRest, waitForScene, waitUntil } from "./debug";
+import { clickNode, debug, type HandReport, waitForScene, waitUntil } from "./debug";
+import { COINS, LEVEL, menuShown, openTheHand, save } from "./level-end-kit";
 
-const COINS = "GlossAtelier_0_coin";
-const LEVEL = "GlossAtelier_0_level";
 const DESIGN_FLAGS = ["0", "1", "2", "3"].map((f) => `GlossAtelier_0_hasFinish_${f}`);
 
 let browser: Browser;
@@ -26,10 +25,7 @@ async function atTheHand(coins: number, renderer: string): Promise<Page> {
     `/?scene=GameScene&level=5&coins=${coins}&designs=fixture&step=end&renderer=${renderer}&debug`,
   );
   await waitForScene(page, "GameScene");
-  await waitUntil(page, (d) => (d.get("end")?.buttons.includes("GetFinishBtn") ? true : null));
-  await waitForRest(page, "GetFinishBtn");
-  await clickNode(page, "GetFinishBtn");
-  await waitUntil(page, (d) => d.get("hand")?.shown || null);
+  await openTheHand(page);
   return page;
 }
 
@@ -64,16 +60,12 @@ describe.each(["webgl", "canvas"])(
       expect(report.coins).toBe("700");
 
       await clickNode(page, "GetBtn");
-      await waitForScene(page, "MainScene");
-      const menu = await waitUntil(page, (d) => {
-        const coins = d.get("menu")?.coins;
-        return coins && coins !== "99999" ? coins : null;
-      });
-      expect(menu).toBe(String(700 + reward));
+      const menu = await menuShown(page);
+      expect(menu.coins).toBe(String(700 + reward));
       // No finger of the new hand done: every progress icon unlit alike.
       const progress = await debug(page, (d) => d.get("menu")?.progress ?? []);
       expect(new Set(progress).size).toBe(1);
-      const stored = await debug(page, (d) => d.save());
+      const stored = await save(page);
       expect([stored[COINS], stored[LEVEL]]).toEqual([String(700 + reward), "1"]);
       expect(DESIGN_FLAGS.map((k) => stored[k] ?? null)).not.toContain("NO");
       await waitForStillPicture(page);

@@ -1,10 +1,8 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { closePage, launchBrowser, openPage, saveScreenshot, waitForStillPicture } from "./browser";
-import { clickNode, debug, type EndReport, waitForRest, waitForScene, waitUntil } from "./debug";
-
-const COINS = "GlossAtelier_0_coin";
-const LEVEL = "GlossAtelier_0_level";
+import { clickNode, debug, waitForScene, waitUntil } from "./debug";
+import { COINS, LEVEL, menuShown, save, waitForEndScreen } from "./level-end-kit";
 
 let browser: Browser;
 
@@ -16,8 +14,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const save = (page: Page) => debug(page, (d) => d.save());
-
 /** A level of the saved number started with its end screen open (`?step=end`), the card at rest. */
 async function atTheEnd(level: number, coins: number, size?: { width: number; height: number }) {
   const page = await openPage(
@@ -26,20 +22,11 @@ async function atTheEnd(level: number, coins: number, size?: { width: number; he
     size,
   );
   await waitForScene(page, "GameScene");
-  const end = await waitUntil(page, (d) => {
-    const e = d.get("end");
-    return e?.shown && e.reward !== "99999" ? e : null;
-  });
-  await waitForRest(page, "Card");
-  await waitForStillPicture(page);
-  return { page, end: end as EndReport };
+  return { page, end: await waitForEndScreen(page) };
 }
 
 /** Waits for the menu and returns the coin count it shows. */
-async function menuCoins(page: Page): Promise<string | null> {
-  await waitForScene(page, "MainScene");
-  return waitUntil(page, (d) => d.get("menu")?.coins ?? null);
-}
+const menuCoins = async (page: Page) => (await menuShown(page)).coins;
 
 describe("the end-of-level screen in the browser, with pointer events only", () => {
   it("ring finger: the coin offer; Next finger takes the reward, advances the level and the menu shows the coins", async () => {

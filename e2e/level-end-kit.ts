@@ -19,17 +19,23 @@ const DONE_ICON = "progress_done";
 
 export const save = (page: Page) => debug(page, (d) => d.save());
 
-/** The press after decorating: a second later the design is stored and the end screen opens; a screenshot once its card is still. */
-export async function toEndScreen(page: Page, shot: string): Promise<EndReport> {
-  await pressNext(page);
+/** Waits for the end screen with its reward drawn, its card at rest and the picture still. */
+export async function waitForEndScreen(page: Page): Promise<EndReport> {
   const end = await waitUntil(page, (d) => {
     const e = d.get("end");
     return e?.shown && e.reward !== "99999" ? e : null;
   });
   await waitForRest(page, "Card");
   await waitForStillPicture(page);
-  await saveScreenshot(page, shot);
   return end as EndReport;
+}
+
+/** The press after decorating: a second later the design is stored and the end screen opens; a screenshot once its card is still. */
+export async function toEndScreen(page: Page, shot: string): Promise<EndReport> {
+  await pressNext(page);
+  const end = await waitForEndScreen(page);
+  await saveScreenshot(page, shot);
+  return end;
 }
 
 /** Waits for the menu once its coins are drawn, and returns what it shows. */
@@ -64,6 +70,14 @@ export async function takeCoins(page: Page, end: EndReport, video: boolean): Pro
   expect([after[COINS], after[LEVEL]]).toEqual([coins, String(level)]);
   expect(menu.coins).toBe(coins);
   expect(fingersDone(menu)).toBe(level - 1);
+}
+
+/** The thumb's end screen: its only button, to the hand, pressed once still, and the end-of-hand screen open. */
+export async function openTheHand(page: Page): Promise<void> {
+  await waitUntil(page, (d) => (d.get("end")?.buttons.includes("GetFinishBtn") ? true : null));
+  await waitForRest(page, "GetFinishBtn");
+  await clickNode(page, "GetFinishBtn");
+  await waitUntil(page, (d) => d.get("hand")?.shown || null);
 }
 
 const POSE = /^\(-?[\d.]+, -?[\d.]+, -?[\d.]+\)$/;

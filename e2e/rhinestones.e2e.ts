@@ -1,8 +1,8 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DIAMOND_PATTERNS, DiamondNodeType, DiamondType } from "../src/techniques/rhinestone/DiamondData";
-import { pressNext, skipOffer } from "./base-colour-kit";
-import { closePage, launchBrowser, openPage, saveScreenshot, waitForStillPicture } from "./browser";
+import { pressNext } from "./base-colour-kit";
+import { closePage, launchBrowser, saveScreenshot, waitForStillPicture } from "./browser";
 import {
   clickNode,
   debug,
@@ -10,12 +10,12 @@ import {
   toPage,
   waitForActive,
   waitForRest,
-  waitForScene,
   waitForSteady,
   waitUntil,
 } from "./debug";
-import { tapItem, toDecorationPanel } from "./decoration-kit";
+import { decorateOnceAndEnd } from "./decoration-kit";
 import { frame, TipSteer } from "./drag-kit";
+import { openTheHand } from "./level-end-kit";
 import { openAtTechniqueScreen } from "./stencil-kit";
 
 let browser: Browser;
@@ -101,10 +101,7 @@ describe("rhinestones in the browser, with pointer events only", () => {
     await waitForStillPicture(page);
     await saveScreenshot(page, "rhinestones-04-complete");
 
-    await pressNext(page);
-    await toDecorationPanel(page);
-    await tapItem(page, 0);
-    await clickNode(page, "NexlBtn");
+    await decorateOnceAndEnd(page, 0);
     await waitUntil(page, (d) => d.get("end")?.shown);
     const stored = await debug(page, (d) => d.save());
     expect(stored.GlossAtelier_0_SelectOSType_1).toBe("4");
@@ -117,15 +114,13 @@ describe("rhinestones in the browser, with pointer events only", () => {
   });
 
   it("thumb with a long tip: the star set in one colour, then the decoration and the whole hand with the stones on the thumb", async () => {
-    const page = await openPage(
-      browser,
-      "/?debug&step=technique&level=5&tip=4&style=0&coat=7&designs=fixture",
-    );
-    await waitForScene(page, "MainScene");
-    await clickNode(page, "PlayButton");
-    await waitForScene(page, "GameScene");
-    await waitForActive(page, "SelectOSUI");
-    await skipOffer(page);
+    const page = await openAtTechniqueScreen(browser, {
+      level: 5,
+      tip: 4,
+      coat: 7,
+      designs: "fixture",
+      offer: true,
+    });
     await waitForRest(page, "Type3");
     await clickNode(page, "Type3");
     await clickItem(page, "DiamondTypeSelectUI", DiamondType.星星E);
@@ -144,14 +139,8 @@ describe("rhinestones in the browser, with pointer events only", () => {
     await waitForStillPicture(page);
     await saveScreenshot(page, "rhinestones-06-thumb");
 
-    await pressNext(page);
-    await toDecorationPanel(page);
-    await tapItem(page, 1);
-    await clickNode(page, "NexlBtn");
-    await waitUntil(page, (d) => (d.get("end")?.buttons.includes("GetFinishBtn") ? true : null));
-    await waitForRest(page, "GetFinishBtn");
-    await clickNode(page, "GetFinishBtn");
-    await waitUntil(page, (d) => d.get("hand")?.shown || null);
+    await decorateOnceAndEnd(page, 1);
+    await openTheHand(page);
     expect((await report(page))!.stones).toHaveLength(30);
     await waitForStillPicture(page);
     await saveScreenshot(page, "rhinestones-07-hand");

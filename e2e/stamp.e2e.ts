@@ -3,18 +3,9 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { canvasPixel, pressNext } from "./base-colour-kit";
 import { closePage, launchBrowser, saveScreenshot } from "./browser";
-import {
-  clickNode,
-  coverage,
-  debug,
-  node,
-  toPage,
-  waitForActive,
-  waitForLevel,
-  waitForRest,
-  waitForSteady,
-} from "./debug";
-import { coveredCount, differs, frame, type RGBA, SERPENTINE, TipSteer } from "./drag-kit";
+import { brushAlongChecks, waitForBrushBound } from "./brush-kit";
+import { clickNode, debug, toPage, waitForActive, waitForLevel, waitForRest, waitForSteady } from "./debug";
+import { differs, frame, type RGBA } from "./drag-kit";
 import { openAtTechniqueScreen } from "./stencil-kit";
 
 let browser: Browser;
@@ -81,23 +72,7 @@ async function startStamp(page: Page): Promise<void> {
 
 /** Drags the brush with real pointer moves along the plate's check points until it is inked. */
 async function inkPlate(page: Page, halfway: () => Promise<unknown>): Promise<void> {
-  const brush = (await node(page, "Tool_4"))!;
-  const pointer = {
-    x: brush.pageRect.x + brush.pageRect.w / 2,
-    y: brush.pageRect.y + brush.pageRect.h * 0.4,
-  };
-  await page.mouse.move(pointer.x, pointer.y);
-  await page.mouse.down();
-  await frame(page);
-  const steer = new TipSteer(page, pointer, async () => toPage(page, (await coverage(page)).tip!));
-  const points = await Promise.all((await coverage(page)).points.map((p) => toPage(page, p)));
-  const already = await coveredCount(page);
-  const inked = async () => (await coveredCount(page)) > already;
-  for (const [n, i] of SERPENTINE.entries()) {
-    if (await inked()) break;
-    await steer.to(points[i]!, inked);
-    if (n === 6) await halfway();
-  }
+  const inked = await brushAlongChecks(page, { halfwayAt: 6, halfway });
   await page.mouse.up();
   expect(await inked()).toBe(true);
 }
@@ -117,10 +92,7 @@ describe("the stamp, inked and pressed with pointer events on every finger", () 
     await pressNext(page);
     await waitForLevel(page, { OSTransfer: 1 });
     await waitForActive(page, "TransferTypeSelectUI", false);
-    await waitForSteady(page, (d) => {
-      const c = d.get("coverage");
-      return d.node("Tool_4")?.activeInHierarchy && c?.checked === 0 && c.frontShown ? c.tool : null;
-    });
+    await waitForBrushBound(page);
     await inkPlate(page, () => saveScreenshot(page, `${name}-0-inking`));
     const ink = rgba((await stampReport(page))!.ink!);
 

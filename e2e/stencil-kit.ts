@@ -3,6 +3,7 @@ import { expect } from "vitest";
 import { MOTIF_PROBES } from "../src/assets/StencilOSPrefab/art/motifs";
 import { pressNext, skipOffer } from "./base-colour-kit";
 import { openPage } from "./browser";
+import { brushAlongChecks, waitForBrushBound } from "./brush-kit";
 import {
   clickNode,
   coverage,
@@ -18,7 +19,7 @@ import {
   waitForSteady,
   waitUntil,
 } from "./debug";
-import { coveredCount, frame, type Pt, SERPENTINE, TipSteer } from "./drag-kit";
+import { frame, type Pt } from "./drag-kit";
 
 /** The picker's line once the sheet lies on the nail, and the sequencer's once the stencil is brushed. */
 export const SHEET_ON = "==完成贴片移动==";
@@ -30,6 +31,10 @@ export interface TechniqueStart {
   tip?: number;
   style?: number;
   coat?: number;
+  /** A `?designs=` preset of finished fingers, e.g. "fixture". */
+  designs?: string;
+  /** The unlock offer must come up over the screen (else it is skipped only if it does). */
+  offer?: boolean;
 }
 
 export const stencilReport = (page: Page) => debug(page, (d) => d.get("stencil"));
@@ -42,17 +47,18 @@ async function skipOfferIfUp(page: Page): Promise<void> {
 /** A level started at the technique screen (`?step=technique`) over the base colour given, the offer over it skipped. */
 export async function openAtTechniqueScreen(
   browser: Browser,
-  { level, tip = 0, style = 0, coat = 2 }: TechniqueStart,
+  { level, tip = 0, style = 0, coat = 2, designs, offer = false }: TechniqueStart,
 ): Promise<Page> {
+  const preset = designs ? `&designs=${designs}` : "";
   const page = await openPage(
     browser,
-    `/?debug&step=technique&level=${level}&tip=${tip}&style=${style}&coat=${coat}`,
+    `/?debug&step=technique&level=${level}&tip=${tip}&style=${style}&coat=${coat}${preset}`,
   );
   await waitForScene(page, "MainScene");
   await clickNode(page, "PlayButton");
   await waitForScene(page, "GameScene");
   await waitForActive(page, "SelectOSUI");
-  await skipOfferIfUp(page);
+  await (offer ? skipOffer(page) : skipOfferIfUp(page));
   await waitForRest(page, "Type0");
   return page;
 }
@@ -80,10 +86,7 @@ export async function pickStencil(page: Page, type: number): Promise<void> {
 export async function openStencilColour(page: Page): Promise<void> {
   await pressNext(page);
   await waitForActive(page, "StencilTypeSelectUI", false);
-  await waitForSteady(page, (d) => {
-    const c = d.get("coverage");
-    return d.node("Tool_4")?.activeInHierarchy && c?.checked === 0 && c.frontShown ? c.tool : null;
-  });
+  await waitForBrushBound(page);
 }
 
 /** The page points inside and outside the shown motif, through the stencil area's rect as it lies. */
@@ -110,24 +113,7 @@ export async function brushStencil(
   first: Pt[] = [],
   halfway: () => Promise<void> = async () => {},
 ): Promise<void> {
-  const brush = (await node(page, "Tool_4"))!;
-  const pointer = {
-    x: brush.pageRect.x + brush.pageRect.w / 2,
-    y: brush.pageRect.y + brush.pageRect.h * 0.4,
-  };
-  await page.mouse.move(pointer.x, pointer.y);
-  await page.mouse.down();
-  await frame(page);
-  const steer = new TipSteer(page, pointer, async () => toPage(page, (await coverage(page)).tip!));
-  const points = await Promise.all((await coverage(page)).points.map((p) => toPage(page, p)));
-  const already = await coveredCount(page);
-  const covered = async () => (await coveredCount(page)) > already;
-  for (const p of first) await steer.to(p, covered);
-  for (const [n, i] of SERPENTINE.entries()) {
-    if (await covered()) break;
-    await steer.to(points[i]!, covered);
-    if (n === 4) await halfway();
-  }
+  await brushAlongChecks(page, { first, halfwayAt: 4, halfway });
   expect(await coverage(page)).toMatchObject({ checked: 9, complete: true });
   await page.mouse.up();
   await waitForLog(page, STENCIL_DONE);

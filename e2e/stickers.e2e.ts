@@ -1,20 +1,12 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { StickerReport } from "../src/techniques/sticker/sticker-report";
-import { pressNext, skipOffer } from "./base-colour-kit";
-import { closePage, launchBrowser, openPage, saveScreenshot, waitForStillPicture } from "./browser";
-import {
-  clickNode,
-  debug,
-  node,
-  waitForActive,
-  waitForRest,
-  waitForScene,
-  waitForSteady,
-  waitUntil,
-} from "./debug";
-import { tapItem as tapDecoration, toDecorationPanel } from "./decoration-kit";
+import { closePage, launchBrowser, saveScreenshot, waitForStillPicture } from "./browser";
+import { clickNode, debug, waitForActive, waitForRest, waitUntil } from "./debug";
+import { decorateOnceAndEnd } from "./decoration-kit";
 import { frame } from "./drag-kit";
+import { openTheHand } from "./level-end-kit";
+import { dragPlaced, placedReport, settledItems, TAB_NAMES, tapPlacedItem } from "./placed-items-kit";
 import { openAtTechniqueScreen } from "./stencil-kit";
 
 let browser: Browser;
@@ -27,54 +19,20 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const TABS = ["Type_A", "Type_B", "Type_C", "Type_D", "Type_E"];
-/** Page pixels per real pointer move: small, as a finger moves. */
-const MOVE_PX = 3;
-
-const stickers = (page: Page) => debug(page, (d) => d.get("stickers"));
-
-/** Waits until the stickers and the handle stand still, and returns the report. */
-async function settled(page: Page): Promise<StickerReport> {
-  await waitForSteady(page, (d) => {
-    const r = d.get("stickers");
-    return r ? { items: r.items, handle: r.handle, at: d.node("Tool_Stick")?.page ?? null } : null;
-  });
-  return (await stickers(page))!;
-}
+const stickers = (page: Page) => placedReport(page, "stickers");
+const settled = (page: Page) => settledItems(page, "stickers");
+const dragNode = (page: Page, name: string, by: { x: number; y: number }) =>
+  dragPlaced(page, "stickers", name, by);
 
 async function tapTab(page: Page, category: number): Promise<void> {
-  await clickNode(page, TABS[category]!);
+  await clickNode(page, TAB_NAMES[category]!);
   await frame(page);
 }
 
-/** Clicks an item button and waits for the stickers on the nail to change as the tap makes them. */
+/** Clicks an item button once it stands still and waits for the stickers on the nail to change as the tap makes them. */
 async function tapItem(page: Page, item: number): Promise<StickerReport> {
-  const before = JSON.stringify((await stickers(page))?.items.map((i) => [i.picture, i.shown]));
   await waitForRest(page, `item${item}`);
-  await clickNode(page, `item${item}`);
-  await waitUntil(
-    page,
-    (d, b) => JSON.stringify(d.get("stickers")?.items.map((i) => [i.picture, i.shown])) !== b,
-    before,
-  );
-  return settled(page);
-}
-
-/** Presses on a node's middle with the real pointer, moves by `by` page pixels in small moves and lifts. */
-async function dragNode(page: Page, name: string, by: { x: number; y: number }): Promise<StickerReport> {
-  const n = await node(page, name);
-  if (!n?.activeInHierarchy) throw new Error(`no ${name} shown to drag`);
-  const from = { x: n.pageRect.x + n.pageRect.w / 2, y: n.pageRect.y + n.pageRect.h / 2 };
-  const steps = Math.max(1, Math.ceil(Math.hypot(by.x, by.y) / MOVE_PX));
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await frame(page);
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(from.x + (by.x * i) / steps, from.y + (by.y * i) / steps);
-    await frame(page);
-  }
-  await page.mouse.up();
-  return settled(page);
+  return tapPlacedItem(page, "stickers", item);
 }
 
 describe("stickers in the browser, with pointer events only", () => {
@@ -128,10 +86,7 @@ describe("stickers in the browser, with pointer events only", () => {
     await waitForStillPicture(page);
     await saveScreenshot(page, "stickers-03-five");
 
-    await pressNext(page);
-    await toDecorationPanel(page);
-    await tapDecoration(page, 0);
-    await clickNode(page, "NexlBtn");
+    await decorateOnceAndEnd(page, 0);
     await waitUntil(page, (d) => d.get("end")?.shown);
     const stored = await debug(page, (d) => d.save());
     expect(stored.GlossAtelier_0_SelectOSType_2).toBe("3");
@@ -145,15 +100,13 @@ describe("stickers in the browser, with pointer events only", () => {
   });
 
   it("thumb: two stickers, one turned, the decoration, then the whole hand with the thumb's stickers on it", async () => {
-    const page = await openPage(
-      browser,
-      "/?debug&step=technique&level=5&tip=0&style=0&coat=1&designs=fixture",
-    );
-    await waitForScene(page, "MainScene");
-    await clickNode(page, "PlayButton");
-    await waitForScene(page, "GameScene");
-    await waitForActive(page, "SelectOSUI");
-    await skipOffer(page);
+    const page = await openAtTechniqueScreen(browser, {
+      level: 5,
+      tip: 0,
+      coat: 1,
+      designs: "fixture",
+      offer: true,
+    });
     await waitForRest(page, "Type2");
     await clickNode(page, "Type2");
     await waitForActive(page, "StickerSelectUI");
@@ -169,14 +122,8 @@ describe("stickers in the browser, with pointer events only", () => {
     await waitForStillPicture(page);
     await saveScreenshot(page, "stickers-05-thumb");
 
-    await pressNext(page);
-    await toDecorationPanel(page);
-    await tapDecoration(page, 0);
-    await clickNode(page, "NexlBtn");
-    await waitUntil(page, (d) => (d.get("end")?.buttons.includes("GetFinishBtn") ? true : null));
-    await waitForRest(page, "GetFinishBtn");
-    await clickNode(page, "GetFinishBtn");
-    await waitUntil(page, (d) => d.get("hand")?.shown || null);
+    await decorateOnceAndEnd(page, 0);
+    await openTheHand(page);
     r = (await stickers(page))!;
     expect(r.items.every((i) => i.shown)).toBe(true);
     await waitForStillPicture(page);
