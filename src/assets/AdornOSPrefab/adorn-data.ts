@@ -1,22 +1,15 @@
-import { type Node, Prefab, Sprite } from "../../engine";
+import type { Node } from "../../engine";
 import { AdornData } from "../../techniques/decoration/AdornData";
 import { node } from "../kit/build";
 import { pic } from "../kit/pictures";
+import { placedItemPrefab } from "../MainOSPrefab/placed-item-nodes";
 import { AdornPictures } from "./art/decorations";
 
 /** A placed decoration's own scale: categories C to E and every later item come at it. */
 export const TEMPLATE_SCALE = 0.15;
 
-/** One placed decoration ("Tager_0"): a picture, sized to whatever picture it is given. */
-function buildAdornItem(): Node {
-  const item = node("Tager_0");
-  item.setScale(TEMPLATE_SCALE, TEMPLATE_SCALE, TEMPLATE_SCALE);
-  const first = pic(AdornPictures[0]![0]!);
-  item.addComponent(Sprite).setPicture(first, true);
-  return item;
-}
-
-export const AdornItemPrefab = new Prefab("Tager_0", buildAdornItem);
+/** One placed decoration ("Tager_0"). */
+export const AdornItemPrefab = placedItemPrefab(TEMPLATE_SCALE, AdornPictures[0]![0]!);
 
 /** The decoration catalogue ("AdornData"): the 25 pictures by category and the placed-item template. */
 export function buildAdornData(): Node {

@@ -1,7 +1,7 @@
 import type { Node } from "../../engine";
 import { AdornOSCon } from "../../techniques/decoration/AdornOSCon";
 import { node } from "../kit/build";
-import { maskedNail } from "../MainOSPrefab/masked-nail";
+import { maskedNail } from "../MainOSPrefab/placed-item-nodes";
 
 /** The decoration step ("OSStep_5"): the short and the long masked nail, both hidden until set up. */
 export function buildAdornStep(): Node {

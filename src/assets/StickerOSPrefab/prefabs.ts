@@ -1,4 +1,4 @@
-import { Button, type Node, Prefab, Sprite } from "../../engine";
+import { Button, type Node, Sprite } from "../../engine";
 import { ToolStickCon } from "../../techniques/gizmo/ToolStickCon";
 import { StickerData } from "../../techniques/sticker/StickerData";
 import { StickerOSCon } from "../../techniques/sticker/StickerOSCon";
@@ -7,7 +7,7 @@ import { AdornItemCard, AdornTabGlow } from "../AdornOSPrefab/art/picker";
 import { buildItemHandle } from "../AdornOSPrefab/handle";
 import { node, spriteNode } from "../kit/build";
 import { pic } from "../kit/pictures";
-import { maskedNail } from "../MainOSPrefab/masked-nail";
+import { maskedNail, placedItemPrefab } from "../MainOSPrefab/placed-item-nodes";
 import { StickerTab } from "./art/picker";
 import { STICKER } from "./art/sticker-kit";
 import { StickerPictures } from "./art/stickers";
@@ -21,15 +21,8 @@ const ITEMS_Y = -8;
 const BUTTON_SCALE = 0.78;
 const LETTERS = ["A", "B", "C", "D", "E"];
 
-/** One placed sticker ("Tager_0"): a picture at its own size. */
-function buildStickerItem(): Node {
-  const item = node("Tager_0");
-  item.setScale(TEMPLATE_SCALE, TEMPLATE_SCALE, TEMPLATE_SCALE);
-  item.addComponent(Sprite).setPicture(pic(StickerPictures[0]![0]!), true);
-  return item;
-}
-
-export const StickerItemPrefab = new Prefab("Tager_0", buildStickerItem);
+/** One placed sticker ("Tager_0"). */
+export const StickerItemPrefab = placedItemPrefab(TEMPLATE_SCALE, StickerPictures[0]![0]!);
 
 /** The catalogue ("StickerData"): the 30 pictures by category and the placed-sticker template. */
 export function buildStickerData(): Node {
