@@ -49,7 +49,7 @@ const rounded = (v: { x: number; y: number; z?: number; w?: number }) =>
   [v.x, v.y, v.z ?? 0, v.w ?? 0].map((c) => Math.round(c * 1e4) / 1e4 + 0);
 
 /** Where a node shows its picture's up and right on the screen (unit vectors), and whether it is mirrored. */
-function shownAxes(n: Node, picture: Picture) {
+function shownAxes(n: Node, picture: Pick<Picture, "flipUVY">) {
   const m = n.worldMatrix;
   const up = m.transformDir({ x: 0, y: picture.flipUVY ? -1 : 1, z: 0 });
   const right = m.transformDir({ x: 1, y: 0, z: 0 });
@@ -90,7 +90,9 @@ describe("a stored design rebuilt on its finger", () => {
 
       const p = nailParts(nail);
       expect(p.defaultNail.active).toBe(false);
-      expect(rounded(p.adorn.rotation)).toEqual(rounded(Quat.fromEuler(180, 0, 0)));
+      // Turned over keeping the holders' turn: what it holds stands along the finger, unmirrored.
+      expect(rounded(p.adorn.rotation)).toEqual(rounded(Quat.fromEuler(180, 0, p.selectOs.eulerAngles.z)));
+      expect(shownAxes(p.adorn, { flipUVY: false })).toEqual(fingerAxes(finger));
       expect(rounded(p.layer!.rotation)).toEqual(rounded(Quat.fromEuler(180, 0, 0)));
       expect(rounded(p.lightTip.rotation)).toEqual(rounded(Quat.fromEuler(180, 0, 0)));
 
@@ -107,13 +109,15 @@ describe("a stored design rebuilt on its finger", () => {
         for (const n of [p.layer!, p.lightTip, p.shadow]) expect(at(n), n.name).toEqual(LONG_AT);
         expect(at(p.coat!)).toEqual([0, 0, 0]);
       }
-      const holdersMove = long && finger !== UseFingerEnum.小拇指;
+      const holdersSized = long && finger !== UseFingerEnum.小拇指;
       for (const holder of [p.selectOs, p.adorn]) {
         expect(sizeOf(holder), holder.name).toEqual(
-          holdersMove ? [row.longNail!.w, row.longNail!.h] : [short.w, short.h],
+          holdersSized ? [row.longNail!.w, row.longNail!.h] : [short.w, short.h],
         );
-        if (holdersMove) expect(at(holder)).toEqual(LONG_AT);
       }
+      // The technique layers are held at the tip's base, which a long tip keeps: their holder stays
+      // with the base layer's.
+      expect(at(p.selectOs)).toEqual(at(p.layer!.parent!));
 
       const colours = ColorOSDataCon.getInstance();
       const coat = p.coat!.getComponent(Sprite)!;

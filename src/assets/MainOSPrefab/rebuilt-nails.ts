@@ -4,9 +4,10 @@
  *
  * A nail is placed turned over (180 about x) and turned about z a little less than its finger
  * (`REBUILT_NAILS`), so everything in it is mirrored until a layer turns over again. "BottomColor",
- * "Light" and "SelectOs" carry the rest of the finger's turn and stand where the live step leaves the
- * finished tip; the base layer and the tip under the gloss are turned over by the rebuild and held
- * at their base, so a long tip grows from the same cuticle line as the short one.
+ * "Light", "SelectOs" and "Adorn" carry the rest of the finger's turn; the first three stand where
+ * the live step leaves the finished tip, "Adorn" on the short coat's middle. The base layer, the tip
+ * under the gloss and "Adorn" are turned over by the rebuild; the first two are held at their base,
+ * so a long tip grows from the same cuticle line as the short one.
  */
 import { UseFingerEnum } from "../../core/level/level-enums";
 import { STEP_NODE_POSES } from "../../core/steps/step-node-pose";
@@ -19,7 +20,7 @@ import { TIP_W, TipPictures } from "../kit/tip-shapes";
 import { GLOSS_H, GLOSS_W } from "../LightImgPrefab/art/gloss";
 import { CoatFill } from "./art/coat-fill";
 import { CoatShadow } from "./art/coat-shadow";
-import { TIP_END, tipGroup, tipSize, trimmedBase } from "./tip-step-layout";
+import { TIP_ANCHOR_Y, TIP_END, tipGroup, tipSize, trimmedBase } from "./tip-step-layout";
 
 /** The layers in the tip's shape are held at their base, the cuticle end. */
 const BASE_ANCHOR = [0.5, 0] as const;
@@ -128,8 +129,13 @@ function designNail(finger: UseFingerEnum): Node {
     pos: inNail(new Vec3(base.x + up.x, base.y + up.y, 0), row.at, nailTurn),
     euler: nailTurn - fingerTurn,
   };
-  const holder = (name: string) =>
-    node(name, { pos: hold.pos, euler: hold.euler, size: [short.w, short.h], anchor: BASE_ANCHOR });
+  const holder = (name: string, pos = hold.pos) =>
+    node(name, { pos, euler: hold.euler, size: [short.w, short.h], anchor: BASE_ANCHOR });
+  // The decorations' holder stands on the short tip's middle as the live tip step leaves it, where
+  // the live decoration step's container stands.
+  const step = stepPose(finger);
+  const middle = turn({ x: TIP_END.x, y: TIP_END.short + (0.5 - TIP_ANCHOR_Y) * short.h }, fingerTurn);
+  const coatMiddle = inNail(new Vec3(step.at.x + middle.x, step.at.y + middle.y, 0), row.at, nailTurn);
   return node(
     row.prefab,
     {},
@@ -137,7 +143,7 @@ function designNail(finger: UseFingerEnum): Node {
     light(finger, hold),
     defaultNail(finger, row.at, nailTurn),
     holder("SelectOs"),
-    holder("Adorn"),
+    holder("Adorn", coatMiddle),
   );
 }
 

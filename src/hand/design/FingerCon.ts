@@ -25,6 +25,7 @@ import {
   placeNail,
   type RebuiltNail,
   showGloss,
+  turnOver,
 } from "./nail-rebuild";
 import { BASE_LAYER_PREFAB, REBUILT_NAILS, type RebuiltNailRow } from "./rebuilt-nail-table";
 
@@ -135,7 +136,7 @@ export abstract class FingerDesignCon extends FingerConBase implements FingerDes
   protected putNail(nail: Node, row: RebuiltNailRow): void {
     const refs = nailRefs(nail);
     Object.assign(this, refs);
-    refs.AdornNode?.setRotationFromEuler(180, 0, 0);
+    turnOver(refs.AdornNode);
     const plain = defaultNailOf(nail);
     if (this.hasFinish_0 === NO_DESIGN_FLAG) {
       if (plain) plain.active = true;

@@ -10,6 +10,7 @@ import {
   type Picture,
   type Prefab,
   Sprite,
+  Vec3,
 } from "../../engine";
 import { GLOSS_BY_STYLE, LightImgDataCon } from "../base-colour/LightImgDataCon";
 import { ColorOSDataCon } from "../colour/ColorOSDataCon";
@@ -33,10 +34,11 @@ import { LONG_TIP_AT, LONG_TIPS, type RebuiltNailRow, shadowFor } from "./rebuil
  * flips the shared tip pictures for its render texture) turns a rebuilt nail upside down. The thumb's
  * nail holds only "DefaultNail".
  *
- * "BottomColor", "Light" and "SelectOs" stand turned about z by the nail's placement turn less the
- * finger's (about -12 degrees), so that on the finger the tip lies along it: with the nail itself
- * posed at (180, 0, 0) instead, the tip stands upright but turned by the finger's turn less the
- * placement's (about 12 degrees) counter-clockwise.
+ * "BottomColor", "Light", "SelectOs" and "Adorn" stand turned about z by the nail's placement turn
+ * less the finger's (about -12 degrees), so that on the finger the tip lies along it: with the nail
+ * itself posed at (180, 0, 0) instead, the tip stands upright but turned by the finger's turn less
+ * the placement's (about 12 degrees) counter-clockwise. "Adorn" is turned over keeping that turn
+ * (`turnOver`); it stands on the live coat's middle, which a long tip raises.
  */
 export interface RebuiltNail {
   NailNode: Node;
@@ -48,6 +50,11 @@ export interface RebuiltNail {
 }
 
 const TURNED_OVER = [180, 0, 0] as const;
+
+/** Turns a holder over about x, keeping its turn about z (the finger's, less the nail's placement). */
+export function turnOver(n: Node | null): void {
+  n?.setRotationFromEuler(180, 0, n.eulerAngles.z);
+}
 
 /** A prefab of "MainOSPrefab" for `owner`, once the bundle is in (a load still running is joined). */
 export function loadNailPrefab(owner: Component, path: string, then: (prefab: Prefab) => void): void {
@@ -165,6 +172,17 @@ function dressCoat(coat: Node | null, design: BaseCoat, row: RebuiltNailRow): vo
   if (fill) showOwn(coat, fill);
 }
 
+/**
+ * A long tip's coat middle stands `rise` further along the finger than the short one's, on the live
+ * steps: the decorations' holder (turned over, so its up is the finger's) follows it.
+ */
+function raise(holder: Node | null, rise: number): void {
+  const parent = holder?.parent;
+  if (!holder || !parent) return;
+  const at = parent.convertToNodeSpaceAR(holder.convertToWorldSpaceAR(new Vec3(0, rise, 0)));
+  holder.setPosition(at.x, at.y, 0);
+}
+
 function lengthen(refs: RebuiltNail, layer: Node, coat: Node | null, row: RebuiltNailRow): void {
   const nail = row.longNail!;
   const shadow = shadowFor(nail);
@@ -178,10 +196,12 @@ function lengthen(refs: RebuiltNail, layer: Node, coat: Node | null, row: Rebuil
   if (row.longCentresCoat) coat?.setPosition(0, 0, 0);
   sized(refs.LightNode?.children[0]);
   sized(refs.ShadowNode, shadow);
-  if (row.longMovesHolders) {
-    sized(refs.SelectOsNode);
-    sized(refs.AdornNode);
+  // The technique layers are held at the tip's base, which a long tip keeps: their holder stays.
+  if (row.longSizesHolders) {
+    sized(refs.SelectOsNode, nail, false);
+    sized(refs.AdornNode, nail, false);
   }
+  raise(refs.AdornNode, row.longCoatRise);
 }
 
 /**

@@ -18,8 +18,13 @@ export interface RebuiltNailRow {
   longNail: NailSize | null;
   /** A long tip also moves the coat to the layer's middle (else the coat keeps its place). */
   longCentresCoat: boolean;
-  /** A long tip also sizes and moves the technique and decoration holders. */
-  longMovesHolders: boolean;
+  /** A long tip also sizes the technique and decoration holders. */
+  longSizesHolders: boolean;
+  /**
+   * How much further along the finger a long tip's coat middle stands than a short one's on the
+   * live steps (the tip's end moves and it grows from its anchor): the decorations' holder follows.
+   */
+  longCoatRise: number;
   /** The default nail is turned square to the nail when it is shown. */
   squaresDefaultNail: boolean;
   /** The line logged before a glitter coat, with the colour after it. */
@@ -36,7 +41,8 @@ export const REBUILT_NAILS: Readonly<Record<string, RebuiltNailRow>> = {
     prefab: "NailPos_0",
     longNail: { w: 51, h: 122 },
     longCentresCoat: true,
-    longMovesHolders: false,
+    longSizesHolders: false,
+    longCoatRise: 14.844,
     squaresDefaultNail: true,
     glitterLine: "==-------------闪光0---------==",
   },
@@ -46,7 +52,8 @@ export const REBUILT_NAILS: Readonly<Record<string, RebuiltNailRow>> = {
     prefab: "NailPos_1",
     longNail: LONG,
     longCentresCoat: false,
-    longMovesHolders: true,
+    longSizesHolders: true,
+    longCoatRise: 14.88,
     squaresDefaultNail: false,
     glitterLine: "==-------------闪光---------==",
   },
@@ -56,7 +63,8 @@ export const REBUILT_NAILS: Readonly<Record<string, RebuiltNailRow>> = {
     prefab: "NailPos_2",
     longNail: LONG,
     longCentresCoat: false,
-    longMovesHolders: true,
+    longSizesHolders: true,
+    longCoatRise: 14.88,
     squaresDefaultNail: false,
     glitterLine: "==-------------闪光2---------==",
   },
@@ -66,7 +74,8 @@ export const REBUILT_NAILS: Readonly<Record<string, RebuiltNailRow>> = {
     prefab: "NailPos_3",
     longNail: LONG,
     longCentresCoat: false,
-    longMovesHolders: true,
+    longSizesHolders: true,
+    longCoatRise: 14.88,
     squaresDefaultNail: false,
     glitterLine: "==-------------闪光2---------==",
   },
@@ -76,7 +85,8 @@ export const REBUILT_NAILS: Readonly<Record<string, RebuiltNailRow>> = {
     prefab: "NailPos_4",
     longNail: null,
     longCentresCoat: false,
-    longMovesHolders: false,
+    longSizesHolders: false,
+    longCoatRise: 0,
     squaresDefaultNail: false,
     glitterLine: "",
   },
