@@ -1,25 +1,21 @@
 import { ToolCon } from "../../core/tools/ToolCon";
-import { Sprite } from "../../engine";
 import { fingerInPlay } from "../../hand/design/finger-in-play";
 import type { GizmoHandle } from "../gizmo/GizmoHandle";
+import {
+  type HandleReport,
+  handleReport,
+  type PlacedItemReport,
+  placedItemReport,
+} from "../placed-items/placed-report";
 import { AdornData } from "./AdornData";
 import { AdornOSCon } from "./AdornOSCon";
 import { AdornSelectUICon } from "./AdornSelectUICon";
 
-/** One decoration on the nail: its picture, whether it shows, its world place, scale and turn (degrees). */
-export interface PlacedReport {
-  picture: string | null;
-  shown: boolean;
-  at: { x: number; y: number };
-  scale: { x: number; y: number };
-  turn: number;
-}
-
 export interface DecorationReport {
   panel: { shown: boolean; category: number; tabsFree: boolean; badges: boolean[] };
   edited: number;
-  handle: { shown: boolean; frame: { w: number; h: number } | null } | null;
-  items: PlacedReport[];
+  handle: HandleReport;
+  items: PlacedItemReport[];
   ids: string[] | null;
 }
 
@@ -34,7 +30,6 @@ export function decorationReport(): DecorationReport | null {
   const panel = AdornSelectUICon.liveInstance();
   const tool = ToolCon.getInstance().Tool_8;
   const handle = ToolCon.getInstance().adornHandle() as GizmoHandle | null;
-  const frame = handle?.scaleUI;
   return {
     panel: {
       shown: !!panel?.node.activeInHierarchy,
@@ -43,16 +38,8 @@ export function decorationReport(): DecorationReport | null {
       badges: panel?.AdornADIconType.map((b) => b.active) ?? [],
     },
     edited: AdornData.getInstance().ComImgID,
-    handle: tool?.isValid
-      ? { shown: tool.activeInHierarchy, frame: frame ? { w: frame.width, h: frame.height } : null }
-      : null,
-    items: (step.container()?.children ?? []).map((n) => ({
-      picture: n.getComponent(Sprite)?.picture?.name ?? null,
-      shown: n.activeInHierarchy,
-      at: { x: n.worldPosition.x, y: n.worldPosition.y },
-      scale: { x: n.scale.x, y: n.scale.y },
-      turn: n.eulerAngles.z,
-    })),
+    handle: handleReport(tool, handle?.scaleUI ?? null),
+    items: (step.container()?.children ?? []).map((n) => placedItemReport(n, n.activeInHierarchy)),
     ids: fingerInPlay()?.AdornAry.slice() ?? null,
   };
 }
