@@ -3,6 +3,8 @@
  * medal of the finished nail and the pill the reward sits in. No words are drawn here; the titles and
  * the coin counts are the game's labels on top.
  */
+
+import { type CoinPillLook, coinPill } from "../../kit/coin-pill";
 import {
   faceGradient,
   fragmentPicture,
@@ -145,26 +147,20 @@ function endMedal(): PictureArt {
 }
 
 /** The pill the reward sits in: 320 × 100, a gold rim round a cream well; the coin goes over its left end. */
-function rewardPill(): PictureArt {
-  const id = "end_reward";
-  const pill = roundRect(10, 10, 300, 74, 37);
-  const shadow = softShadow(`${id}-sh`, pill, 0, 5, 3.5, 0.25);
-  const defs =
-    shadow.defs +
-    vertical(`${id}-rim`, [0, Palette.goldLight], [1, Palette.gold]) +
-    vertical(`${id}-well`, [0, Palette.creamDeep], [0.4, Palette.white], [1, Palette.cream]);
-  const body =
-    shadow.body +
-    `<path d="${pill}" fill="url(#${id}-rim)"${stroke(Palette.goldOutline, 2.5)}/>` +
-    `<path d="${roundRect(18, 18, 284, 58, 29)}" fill="url(#${id}-well)"${stroke(Palette.goldDark, 2)}/>` +
-    `<path d="M76,24H286" fill="none"${stroke(Palette.goldDark, 2.5, 0.15)}/>` +
-    sparkle(298, 16, 10, "white") +
-    sparkle(20, 84, 7, "gold");
-  return picture(id, 320, 100, defs, body);
-}
+const REWARD_PILL: CoinPillLook = {
+  w: 320,
+  h: 100,
+  rim: [10, 10, 300, 74, 37],
+  well: [18, 18, 284, 58, 29],
+  shine: [76, 286, 24],
+  sparkles: [
+    [298, 16, 10, "white"],
+    [20, 84, 7, "gold"],
+  ],
+};
 
 export const EndCard: PictureArt = endCard();
 export const TitleComplete: PictureArt = completeRibbon();
 export const TitleFinger: PictureArt = fingerTag();
 export const EndMedal: PictureArt = endMedal();
-export const RewardPill: PictureArt = rewardPill();
+export const RewardPill: PictureArt = coinPill("end_reward", REWARD_PILL);

@@ -3,6 +3,8 @@
  * progress badges and the settings dialog, with the salon room behind them (menu-room.ts). No words
  * are drawn here.
  */
+
+import { type CoinPillLook, coinPill } from "../../kit/coin-pill";
 import {
   chairGlyph,
   crossGlyph,
@@ -95,22 +97,14 @@ function closeButton(): PictureArt {
 }
 
 /** The coin bar: a pill 280 × 84 with a well for the count; the coin sits over its left end. */
-function coinBar(): PictureArt {
-  const id = "coin_bar";
-  const pill = roundRect(8, 10, 266, 62, 31);
-  const shadow = softShadow(`${id}-sh`, pill, 0, 5, 3.5, 0.25);
-  const defs =
-    shadow.defs +
-    vertical(`${id}-rim`, [0, Palette.goldLight], [1, Palette.gold]) +
-    vertical(`${id}-well`, [0, Palette.creamDeep], [0.4, Palette.white], [1, Palette.cream]);
-  const body =
-    shadow.body +
-    `<path d="${pill}" fill="url(#${id}-rim)"${stroke(Palette.goldOutline, 2.5)}/>` +
-    `<path d="${roundRect(15, 17, 252, 48, 24)}" fill="url(#${id}-well)"${stroke(Palette.goldDark, 2)}/>` +
-    `<path d="M60,22H250" fill="none"${stroke(Palette.goldDark, 2.5, 0.15)}/>` +
-    sparkle(258, 14, 8, "white");
-  return picture(id, 280, 84, defs, body);
-}
+const COIN_BAR: CoinPillLook = {
+  w: 280,
+  h: 84,
+  rim: [8, 10, 266, 62, 31],
+  well: [15, 17, 252, 48, 24],
+  shine: [60, 250, 22],
+  sparkles: [[258, 14, 8, "white"]],
+};
 
 /** The per-finger progress badge (100 × 100): an empty dashed nail, or a polished one. */
 function progressBadge(name: string, done: boolean): PictureArt {
@@ -207,7 +201,7 @@ export const BtnRound: PictureArt = roundLilac();
 export const IconGear: PictureArt = icon("icon_gear", gearGlyph(Palette.lilacOutline, Palette.lilacDark));
 export const IconSalon: PictureArt = icon("icon_salon", chairGlyph(Palette.mintOutline, Palette.mintLight));
 export const IconPlay: PictureArt = icon("icon_play", playGlyph(Palette.roseOutline));
-export const CoinBar: PictureArt = coinBar();
+export const CoinBar: PictureArt = coinPill("coin_bar", COIN_BAR);
 export const ProgressTodo: PictureArt = progressBadge("progress_todo", false);
 export const ProgressDone: PictureArt = progressBadge("progress_done", true);
 export const SettingsPanel: PictureArt = settingsPanel();
