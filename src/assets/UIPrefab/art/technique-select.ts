@@ -7,7 +7,6 @@
  */
 import {
   type Fragment,
-  faceGradient,
   fragmentPicture,
   gemGlyph,
   panelCard,
@@ -16,16 +15,15 @@ import {
   Ramps,
   roundButton,
   roundButtonFace,
-  softShadow,
   sparkle,
   stamperGlyph,
   stencilGlyph,
   stickerGlyph,
-  streak,
 } from "../../kit/icons";
 import { Palette } from "../../kit/palette";
-import { n, place, polygon, radialStops, roundRect, stroke } from "../../kit/svg";
+import { n, place, radialStops, stroke } from "../../kit/svg";
 import type { PictureArt } from "../../kit/types";
+import { type VideoBadgeLook, videoBadge } from "../../kit/video-badge";
 
 export const CARD = { w: 640, h: 900, header: 150 } as const;
 export const TILE = 188;
@@ -74,37 +72,28 @@ function tile(i: number): PictureArt {
   return fragmentPicture(id, TILE, TILE, { defs, body });
 }
 
-function videoBadge(): PictureArt {
-  const id = "technique_video";
-  const { w, h } = VIDEO;
-  const pill = roundRect(3, 3, w - 6, h - 10, (h - 10) / 2);
-  const shadow = softShadow(`${id}-sh`, pill, 0, 3, 2, 0.3);
-  const defs = shadow.defs + faceGradient(`${id}-face`, Ramps.gold);
-  const camera = roundRect(18, 15, 25, 20, 5);
-  const lens = polygon([
+const VIDEO_LOOK: VideoBadgeLook = {
+  ...VIDEO,
+  cut: 10,
+  camera: [18, 15, 25, 20, 5],
+  lens: [
     [44, 22],
     [57, 15],
     [57, 35],
     [44, 28],
-  ]);
-  const play = polygon([
+  ],
+  play: [
     [26.5, 19.5],
     [35, 25],
     [26.5, 30.5],
-  ]);
-  const body =
-    shadow.body +
-    `<path d="${pill}" fill="url(#${id}-face)"${stroke(Palette.goldOutline, 2.4)}/>` +
-    streak(13, 7, w - 26, 5, 0.65) +
-    `<path d="${camera}" fill="${Palette.white}"${stroke(Palette.goldOutline, 2.2)}/>` +
-    `<path d="${lens}" fill="${Palette.white}"${stroke(Palette.goldOutline, 2.2)}/>` +
-    `<path d="${play}" fill="${Palette.rose}"${stroke(Palette.rose, 1.4)}/>`;
-  return fragmentPicture(id, w, h, { defs, body });
-}
+  ],
+  lines: [2.4, 2.2, 1.4],
+  streak: [13, 7, 5],
+};
 
 export const TechniqueCard: PictureArt = card();
 export const TechniqueTiles: readonly PictureArt[] = TILES.map((_, i) => tile(i));
-export const TechniqueVideo: PictureArt = videoBadge();
+export const TechniqueVideo: PictureArt = videoBadge("technique_video", VIDEO_LOOK);
 
 /** Every picture of this module. */
 export const TechniqueSelectPictures: readonly PictureArt[] = [
