@@ -1,28 +1,20 @@
-import { Button, type Node } from "../../engine";
+import type { Node } from "../../engine";
 import { NailTypeUICon } from "../../hand/tip/NailTypeUICon";
 import { node, spriteNode } from "../kit/build";
 import { pic } from "../kit/pictures";
 import { TipIcons } from "../kit/tip-shapes";
-import { ITEM_CARD, NailItemCard, NailItemFrame, NailItemVideo } from "./art/nail-select";
+import { ITEM_CARD } from "./art/nail-select";
+import { itemButton } from "./item-button";
 
 /** The row's spacing; the chosen item grows into the gaps. */
 const STEP_X = 108;
 /** Shapes from this one on start locked, with their video badge. */
 const FIRST_LOCKED = 2;
 
-/** One tip's button: its card, the tip standing on it, the chosen frame (hidden) and, when locked, the video badge. */
+/** One tip's button: the tip standing on its card; locked from FIRST_LOCKED on. */
 function item(shape: number): Node {
-  const x = (shape - 2.5) * STEP_X;
-  const button = spriteNode(`item${shape}`, pic(NailItemCard), { pos: [x, 0] });
-  button.addChild(spriteNode("Frame", pic(NailItemFrame), { pos: [0, 2], active: false }));
-  button.addChild(spriteNode("Tip", pic(TipIcons[shape]!), { pos: [0, 6] }));
-  if (shape >= FIRST_LOCKED) {
-    button.addChild(
-      spriteNode("AD", pic(NailItemVideo), { pos: [ITEM_CARD.w / 2 - 22, ITEM_CARD.h / 2 - 10] }),
-    );
-  }
-  button.addComponent(Button);
-  return button;
+  const tip = spriteNode("Tip", pic(TipIcons[shape]!), { pos: [0, 6] });
+  return itemButton(shape, (shape - 2.5) * STEP_X, shape >= FIRST_LOCKED, tip);
 }
 
 /** The tip panel: six tips in a row, round to long flat. */

@@ -1,11 +1,12 @@
-import { Button, type Node } from "../../engine";
+import type { Node } from "../../engine";
 import { ColorTypeSelectUICon } from "../../hand/colour/ColorTypeSelectUICon";
 import { node, spriteNode } from "../kit/build";
 import { Palette } from "../kit/palette";
 import { pic } from "../kit/pictures";
 import { textNode } from "../kit/text";
 import { StyleIcons } from "../main/art/choice-swatches";
-import { ITEM_CARD, NailItemCard, NailItemFrame, NailItemVideo } from "./art/nail-select";
+import { ITEM_CARD } from "./art/nail-select";
+import { itemButton } from "./item-button";
 
 /** The row's spacing; the chosen style grows into the gaps. */
 const STEP_X = 124;
@@ -15,29 +16,18 @@ const STYLE_NAMES = ["Regular", "Matte", "Glossy", "Glitter", "Pattern"];
 const FIRST_LOCKED = 2;
 const ICON_SCALE = 0.8;
 
-/** One style's button: its card, the painted nail, its name, the chosen frame (hidden) and, when locked, the badge. */
+/** One style's button: the painted nail and its name on its card; locked from FIRST_LOCKED on. */
 function item(style: number): Node {
-  const x = (style - 2) * STEP_X;
-  const button = spriteNode(`item${style}`, pic(NailItemCard), { pos: [x, 0] });
-  button.addChild(spriteNode("Frame", pic(NailItemFrame), { pos: [0, 2], active: false }));
-  button.addChild(spriteNode("Icon", pic(StyleIcons[style]!), { pos: [0, 14], scale: ICON_SCALE }));
-  button.addChild(
-    textNode("Name", STYLE_NAMES[style]!, {
-      size: 19,
-      color: Palette.plumDark,
-      outline: Palette.white,
-      outlineWidth: 3,
-      pos: [0, -ITEM_CARD.h / 2 + 30],
-      width: ITEM_CARD.w,
-    }),
-  );
-  if (style >= FIRST_LOCKED) {
-    button.addChild(
-      spriteNode("AD", pic(NailItemVideo), { pos: [ITEM_CARD.w / 2 - 22, ITEM_CARD.h / 2 - 10] }),
-    );
-  }
-  button.addComponent(Button);
-  return button;
+  const icon = spriteNode("Icon", pic(StyleIcons[style]!), { pos: [0, 14], scale: ICON_SCALE });
+  const name = textNode("Name", STYLE_NAMES[style]!, {
+    size: 19,
+    color: Palette.plumDark,
+    outline: Palette.white,
+    outlineWidth: 3,
+    pos: [0, -ITEM_CARD.h / 2 + 30],
+    width: ITEM_CARD.w,
+  });
+  return itemButton(style, (style - 2) * STEP_X, style >= FIRST_LOCKED, icon, name);
 }
 
 /** The polish style panel: regular, matte, glossy, glitter and pattern in a row. */
