@@ -3,8 +3,9 @@
  *
  *   raisedCard   a raised cream card with a soft shadow and a floor for what stands on it
  *   chosenFrame  the chosen card's rose frame with a soft glow and two sparkles
+ *   tabPill      a category tab's cream pill with its shadow, for a panel to put its own face on
  */
-import { faceGradient, Ramps, softShadow, sparkle, streak } from "./icons";
+import { type Fragment, faceGradient, Ramps, softShadow, sparkle, streak } from "./icons";
 import { Palette } from "./palette";
 import { blurFilter, picture, roundRect, stroke, vertical } from "./svg";
 import type { PictureArt } from "./types";
@@ -76,4 +77,14 @@ export function chosenFrame(id: string, f: FrameLook): PictureArt {
     sparkle(w - s, s, f.sparkles[0], "gold") +
     sparkle(s, h - s - 2, f.sparkles[1], "white");
   return picture(id, w, h, defs, body);
+}
+
+/** A tab's cream pill, `w` × `h` with its shadow below: the defs and body a tab's picture starts from. */
+export function tabPill(id: string, w: number, h: number): Fragment {
+  const pill = roundRect(4, 4, w - 8, h - 12, (h - 12) / 2);
+  const shadow = softShadow(`${id}-sh`, pill, 0, 3, 2.5, 0.26);
+  return {
+    defs: shadow.defs + vertical(`${id}-face`, [0, Palette.white], [1, Palette.blush]),
+    body: `${shadow.body}<path d="${pill}" fill="url(#${id}-face)"${stroke(Palette.blushOutline, 2.2)}/>`,
+  };
 }

@@ -5,8 +5,8 @@
  *   adorn_tab_chosen   the rose glow behind the current category's tab
  *   adorn_item_card    an item button: a raised square card, the decoration stands on it
  */
-import { softShadow, sparkle, streak } from "../../kit/icons";
-import { type CardLook, raisedCard } from "../../kit/item-card";
+import { sparkle, streak } from "../../kit/icons";
+import { type CardLook, raisedCard, tabPill } from "../../kit/item-card";
 import { Palette } from "../../kit/palette";
 import { blurFilter, picture, place, roundRect, stroke, vertical } from "../../kit/svg";
 import type { PictureArt } from "../../kit/types";
@@ -22,16 +22,13 @@ const TAB_ICON = 56;
 function tab(letter: string, category: number): PictureArt {
   const id = `adorn_tab_${letter}`;
   const { w, h } = TAB;
-  const pill = roundRect(4, 4, w - 8, h - 12, (h - 12) / 2);
-  const shadow = softShadow(`${id}-sh`, pill, 0, 3, 2.5, 0.26);
+  const pill = tabPill(id, w, h);
   const icon = AdornArts[category]![0]!(`${id}-i`);
-  const defs = shadow.defs + vertical(`${id}-face`, [0, Palette.white], [1, Palette.blush]) + icon.defs;
   const body =
-    shadow.body +
-    `<path d="${pill}" fill="url(#${id}-face)"${stroke(Palette.blushOutline, 2.2)}/>` +
+    pill.body +
     streak(24, 8, w - 48, 5, 0.8) +
     place(icon.body, w / 2 - TAB_ICON / 2, (h - 8) / 2 - TAB_ICON / 2, TAB_ICON / BOX);
-  return picture(id, w, h, defs, body);
+  return picture(id, w, h, pill.defs + icon.defs, body);
 }
 
 function tabGlow(): PictureArt {
