@@ -395,12 +395,10 @@ describe("stored stickers rebuilt", () => {
       for (const p of [...OSCon.getInstance().NailImgAry, ...catalogue.StickImgC]) p.flipUVY = true;
       expect(mask.getComponent(Mask)!.picture!.flipUVY).toBe(false);
       expect(uprightOnFinger(items[0]!, pictureOf(items[0])!, finger)).toBe(true);
-      // The stickers' layer stands on the base coat's middle (where the holder lets it, on a long tip elsewhere).
-      if (!moved) {
-        const coat = hand.nail(finger)!.getChildByName("BottomColor")!.children[0]!;
-        const middle = coat.convertToWorldSpaceAR(new Vec3(0, coat.contentSize.height / 2, 0));
-        expect(rounded(mask.worldPosition).slice(0, 2)).toEqual(rounded(middle).slice(0, 2));
-      }
+      // The stickers' layer stands on the live coat's middle, where the stored poses were taken and
+      // the decorations' holder stands.
+      const middle = hand.nail(finger)!.getChildByName("Adorn")!.worldPosition;
+      expect(rounded(mask.worldPosition).slice(0, 2)).toEqual(rounded(middle).slice(0, 2));
     },
   );
 

@@ -5,12 +5,14 @@ import { storedKey } from "../src/core/save/save-keys";
 import { OSCon } from "../src/core/steps/OSCon";
 import { FRAME_MS, type Node } from "../src/engine";
 import type { FingerDesign } from "../src/hand/design/design-record";
+import { StickerOSCon } from "../src/techniques/sticker/StickerOSCon";
 import { pressNext } from "./support/base-colour";
 import { tapColour } from "./support/colour-panels";
 import { edited, openDecoration, tapItem, toPanel } from "./support/decoration";
 import { BOOT_START, type LevelRun } from "./support/level-run";
 import { RebuiltHand } from "./support/rebuilt-fingers";
 import { tapStencil, toStencilPicker } from "./support/stencil";
+import { tapItem as tapSticker, toStickers } from "./support/stickers";
 
 /** The next level's scene booted in the same run, its rebuild done. */
 function nextLevel(run: LevelRun): void {
@@ -65,27 +67,57 @@ const CASES = [
   ["index finger", "long", UseFingerEnum.食指, OS_2_Select.长尖头甲片],
 ] as const;
 
-describe("a rebuilt finger shows its design where the player left it", () => {
-  it.each(CASES)(
-    "%s, %s tip: a decoration at its place and turn on the nail",
-    (_finger, _tip, finger, shape) => {
-      const run = openDecoration(finger + 1, { shape });
+/** The items a player places on the nail, each kind as the level plays, stores and rebuilds it. */
+const PLACED = {
+  "a decoration": {
+    open: (level: number, shape: OS_2_Select) => {
+      const run = openDecoration(level, { shape });
       toPanel(run);
       tapItem(run, 2);
-      // As the handle leaves it: off the nail's middle, turned.
-      const item = edited()!;
-      item.setPosition(6, 20, 0);
-      item.setRotationFromEuler(0, 0, 30);
-      const live = inFinger(item, finger);
-      pressNext(run);
-      // The press saves the design a second later.
-      run.wait(1.1);
-      nextLevel(run);
-      const decorations = rebuiltNail(finger).getChildByName("Adorn")!.children;
-      expect(decorations).toHaveLength(1);
-      expectNear(inFinger(decorations[0]!, finger), live, 0.01);
+      return run;
     },
-  );
+    item: () => edited()!,
+    // The press stores the edited pose and saves the design a second later.
+    finish: (run: LevelRun, _finger: number) => {
+      pressNext(run);
+      run.wait(1.1);
+    },
+    rebuilt: (finger: number) => rebuiltNail(finger).getChildByName("Adorn")!.children,
+  },
+  "a sticker": {
+    open: (level: number, shape: OS_2_Select) => {
+      const run = toStickers(level, { shape });
+      tapSticker(run, 3);
+      return run;
+    },
+    item: () => StickerOSCon.getInstance().container()!.children[0]!,
+    finish: (run: LevelRun, finger: number) => {
+      pressNext(run);
+      fingerControllers().all()[finger]!.SaveFingerData();
+    },
+    rebuilt: (finger: number) => rebuiltNail(finger).getChildByName("SelectOs")!.children[0]!.children,
+  },
+} as const;
+
+const PLACED_CASES = (Object.keys(PLACED) as (keyof typeof PLACED)[]).flatMap((kind) =>
+  CASES.map(([name, tip, finger, shape]) => [name, tip, kind, finger, shape] as const),
+);
+
+describe("a rebuilt finger shows its design where the player left it", () => {
+  it.each(PLACED_CASES)("%s, %s tip: %s at its place and turn on the nail", (_f, _t, kind, finger, shape) => {
+    const placed = PLACED[kind];
+    const run = placed.open(finger + 1, shape);
+    // As the handle leaves it: off the nail's middle, turned.
+    const item = placed.item();
+    item.setPosition(6, 20, 0);
+    item.setRotationFromEuler(0, 0, 30);
+    const live = inFinger(item, finger);
+    placed.finish(run, finger);
+    nextLevel(run);
+    const items = placed.rebuilt(finger);
+    expect(items).toHaveLength(1);
+    expectNear(inFinger(items[0]!, finger), live, 0.01);
+  });
 
   it.each(CASES)("%s, %s tip: a stencil over the nail", (_finger, _tip, finger, shape) => {
     const run = toStencilPicker(finger + 1, { shape, stencilLocks: "0,0,0,0" });

@@ -149,3 +149,17 @@ export function coatMiddle(r: LayerRebuild): Vec3 | null {
   const at = holder.convertToNodeSpaceAR(middle);
   return new Vec3(at.x, at.y, 0);
 }
+
+/**
+ * The live coat's middle in the technique holder's space, where the decorations' holder stands: the
+ * origin of the poses the player left (a rebuilt long tip may be longer than the live one). Null
+ * before the coat stands.
+ */
+export function liveCoatMiddle(r: LayerRebuild): Vec3 | null {
+  const coat = r.nail.BottomColorNode?.children[0];
+  const middle = r.nail.AdornNode;
+  const holder = r.nail.SelectOsNode;
+  if (!coat || !middle || !holder) return null;
+  const at = holder.convertToNodeSpaceAR(middle.worldPosition);
+  return new Vec3(at.x, at.y, 0);
+}

@@ -1,8 +1,8 @@
 import { log } from "../../core/log";
 import type { LayerRebuild } from "../../hand/rebuild/layer-table";
 import {
-  coatMiddle,
   isLongTip,
+  liveCoatMiddle,
   loadFromBundle,
   placeFromBundle,
   showOwn,
@@ -24,8 +24,8 @@ export function rebuildStickers(r: LayerRebuild): void {
     // The holder's size once the base coat has sized it (a long tip on the ring to index fingers).
     mask.setContentSize(holder.contentSize.width, holder.contentSize.height);
     showOwn(mask, tipPicture(r));
-    // Held at the base coat's middle, where the live stickers' layer stands.
-    const middle = coatMiddle(r);
+    // Held at the live coat's middle, where the live stickers' layer stood.
+    const middle = liveCoatMiddle(r);
     if (middle) mask.setPosition(middle);
     loadFromBundle(r.owner, BUNDLE, "Tager_0", (template) =>
       whenCatalogueStarted(
