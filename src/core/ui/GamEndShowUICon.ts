@@ -6,6 +6,7 @@ import { log } from "../log";
 import { SaveCon } from "../save/SaveCon";
 import { OSCon } from "../steps/OSCon";
 import { CoinOfferCon } from "./CoinOfferCon";
+import { scaleRow, wireRow } from "./item-row";
 import { setThumbEndPose, thumbNailHolder } from "./thumb-end-pose";
 
 /** The layout the screen opens on. */
@@ -53,12 +54,8 @@ export class GamEndShowUICon extends CoinOfferCon {
   nextShowBtn: Node | null = null;
 
   override onLoad(): void {
-    const wire = (n: Node | null, press: (data: string) => void, data = "") =>
-      n?.getComponent(Button)?.onClick((_b, d) => press(d), data);
-    this.itemX.forEach((item, i) => {
-      wire(item, (d) => this.On_SelectShowType(d), String(i));
-    });
-    wire(this.nextShowBtn, () => this.On_NextSHow());
+    wireRow(this.itemX, (d) => this.On_SelectShowType(d));
+    this.nextShowBtn?.getComponent(Button)?.onClick(() => this.On_NextSHow());
     this.wireOffer();
   }
 
@@ -88,10 +85,7 @@ export class GamEndShowUICon extends CoinOfferCon {
     OSCon.getInstance().FingerNodeAry.forEach((finger, e) => {
       this.placeFinger(finger, e, id);
     });
-    this.itemX.forEach((item, e) => {
-      const s = e === id ? CHOSEN_SCALE : OTHER_SCALE;
-      item.setScale(s, s, 1);
-    });
+    scaleRow(this.itemX, id, CHOSEN_SCALE, OTHER_SCALE);
   }
 
   /** Puts a node and all under it on the layer the screen's camera draws. */

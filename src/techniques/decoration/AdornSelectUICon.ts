@@ -3,7 +3,8 @@ import { NextBtnCon } from "../../core/flow/NextBtnCon";
 import { log } from "../../core/log";
 import { SaveCon } from "../../core/save/SaveCon";
 import { ToolCon } from "../../core/tools/ToolCon";
-import { Button, type Node, SingletonComponent } from "../../engine";
+import { wireRow } from "../../core/ui/item-row";
+import { type Node, SingletonComponent } from "../../engine";
 import { type ItemButtonLook, showCategory } from "../placed-items/category-tabs";
 import { type ItemHandleReach, type PlacedItemKind, tapItem } from "../placed-items/item-taps";
 import { ADORN_CATEGORIES, ADORN_ITEMS, AdornData } from "./AdornData";
@@ -59,12 +60,8 @@ export class AdornSelectUICon extends SingletonComponent {
   isLock_On_AdornType = true;
 
   override onLoad(): void {
-    this.AdornType.forEach((tab, c) => {
-      tab.getComponent(Button)?.onClick((_b, data) => this.On_AdornType(data), String(c));
-    });
-    this.AdornChType.forEach((item, i) => {
-      item.getComponent(Button)?.onClick((_b, data) => this.On_AdornChType(data), String(i));
-    });
+    wireRow(this.AdornType, (data) => this.On_AdornType(data));
+    wireRow(this.AdornChType, (data) => this.On_AdornChType(data));
   }
 
   override start(): void {

@@ -1,5 +1,6 @@
 import { ToolCon } from "../../core/tools/ToolCon";
-import { Button, Component, type Node, type Picture, Sprite } from "../../engine";
+import { wireRow } from "../../core/ui/item-row";
+import { Component, type Node, type Picture, Sprite } from "../../engine";
 import { DiamondData, type DiamondNodeType } from "./DiamondData";
 
 const COLOURS = 6;
@@ -15,9 +16,7 @@ export class DiamSelectUICon extends Component {
   SelectFiamImg: Picture[] = [];
 
   override onLoad(): void {
-    this.items().forEach((item, i) => {
-      item.getComponent(Button)?.onClick((_b, data) => this.On_ItemBtn(data), String(i));
-    });
+    wireRow(this.items(), (data) => this.On_ItemBtn(data));
   }
 
   /** An item's click; `data` is the colour as text. */

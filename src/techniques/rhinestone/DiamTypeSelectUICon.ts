@@ -1,4 +1,5 @@
-import { Button, Component, type Node } from "../../engine";
+import { scaleRow, wireRow } from "../../core/ui/item-row";
+import { Component, type Node } from "../../engine";
 import { fingerInPlay } from "../../hand/design/finger-in-play";
 import { DIAMOND_PATTERNS, DiamondData, type DiamondType } from "./DiamondData";
 import { DiamondOSCon } from "./DiamondOSCon";
@@ -13,19 +14,14 @@ export class DiamTypeSelectUICon extends Component {
   SelectUINode: Node | null = null;
 
   override onLoad(): void {
-    this.items().forEach((item, i) => {
-      item.getComponent(Button)?.onClick((_b, data) => this.On_ItemBtn(data), String(i));
-    });
+    wireRow(this.items(), (data) => this.On_ItemBtn(data));
   }
 
   /** An item's click; `data` is the pattern as text. */
   On_ItemBtn(data: string): void {
     const type = Number(data);
     if (!Number.isInteger(type) || !(type in DIAMOND_PATTERNS)) return;
-    this.items().forEach((item, i) => {
-      const s = i === type ? PICKED : UNPICKED;
-      item.setScale(s, s, 1);
-    });
+    scaleRow(this.items(), type, PICKED, UNPICKED);
     DiamondData.SELECT_DIAMTYPE = type as DiamondType;
     DiamondOSCon.getInstance().DOSC_Init();
     const design = fingerInPlay();

@@ -1,5 +1,6 @@
 import { LevelData, TransferTypeEnum } from "../../core/level/LevelData";
-import { Button, Component, type Node } from "../../engine";
+import { scaleRow, wireRow } from "../../core/ui/item-row";
+import { type Button, Component, type Node } from "../../engine";
 import { TransferOSCon } from "./TransferOSCon";
 
 /** The chosen item stands out from its row by this much. */
@@ -17,9 +18,7 @@ export class TransferTypeSelectUI extends Component {
   Frame: Node | null = null;
 
   override onLoad(): void {
-    this.Items.forEach((item, i) => {
-      item.getComponent(Button)?.onClick((b, data) => this.On_ItemBtn(b, data), String(i));
-    });
+    wireRow(this.Items, (data) => this.On_ItemBtn(null, data));
   }
 
   override start(): void {
@@ -35,10 +34,7 @@ export class TransferTypeSelectUI extends Component {
   }
 
   private markChosen(pattern: number): void {
-    this.Items.forEach((item, i) => {
-      const s = i === pattern ? CHOSEN_SCALE : 1;
-      item.setScale(s, s, 1);
-    });
+    scaleRow(this.Items, pattern, CHOSEN_SCALE);
     const chosen = this.Items[pattern];
     if (this.Frame && chosen) {
       this.Frame.active = true;

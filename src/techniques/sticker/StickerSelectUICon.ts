@@ -1,7 +1,8 @@
 import { NextBtnCon } from "../../core/flow/NextBtnCon";
 import { log } from "../../core/log";
 import { ToolCon } from "../../core/tools/ToolCon";
-import { Button, Component, type Node } from "../../engine";
+import { wireRow } from "../../core/ui/item-row";
+import { Component, type Node } from "../../engine";
 import { type ItemButtonLook, showCategory } from "../placed-items/category-tabs";
 import { type ItemHandleReach, type PlacedItemKind, tapItem } from "../placed-items/item-taps";
 import { STICKER_CATEGORIES, STICKER_ITEMS, StickerData } from "./StickerData";
@@ -57,12 +58,8 @@ export class StickerSelectUICon extends Component {
   hasFinishInit = false;
 
   override onLoad(): void {
-    this.StickType.forEach((tab, c) => {
-      tab.getComponent(Button)?.onClick((_b, data) => this.On_StickType(data), String(c));
-    });
-    this.StickChType.forEach((item, i) => {
-      item.getComponent(Button)?.onClick((_b, data) => this.On_StickChType(data), String(i));
-    });
+    wireRow(this.StickType, (data) => this.On_StickType(data));
+    wireRow(this.StickChType, (data) => this.On_StickChType(data));
   }
 
   /** A tab's click; `data` is the category as text. Only the pictures offered change. */
