@@ -42,7 +42,7 @@ export const REBUILT_NAILS: Readonly<Record<string, RebuiltNailRow>> = {
     longNail: { w: 51, h: 122 },
     longCentresCoat: true,
     longSizesHolders: false,
-    longCoatRise: 14.844,
+    longCoatRise: 14.8442,
     squaresDefaultNail: true,
     glitterLine: "==-------------闪光0---------==",
   },
