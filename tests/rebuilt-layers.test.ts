@@ -53,7 +53,7 @@ function stencilSizes(finger: number, long: boolean, first: boolean) {
   if (finger === 0) {
     if (!long) return { layer: [66, 100], nail: [51, LITTLE_SHORT.h], tager: [51, 160] };
     return first
-      ? { layer: [66, 100], nail: [51, 122], tager: [51, 160] }
+      ? { layer: [66, 140], nail: [51, 122], tager: [51, 160] }
       : { layer: [66, 150], nail: [51, 122], tager: [51, 122] };
   }
   const nail = long ? [65.4, 142.5] : [65.4, 112.5];
@@ -108,8 +108,8 @@ describe("a stored stencil rebuilt", () => {
       [0, 0, 0],
     ]);
     expect(places(LONG_TIP, "1")).toEqual([
-      [0, -3.57, 0],
-      [0, -18.17, 0],
+      [0, 7.43, 0],
+      [0, -29.17, 0],
       [0, 0, 0],
     ]);
     expect(places(LONG_TIP, "3")).toEqual([

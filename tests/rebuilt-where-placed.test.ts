@@ -11,7 +11,7 @@ import { tapColour } from "./support/colour-panels";
 import { edited, openDecoration, tapItem, toPanel } from "./support/decoration";
 import { BOOT_START, type LevelRun } from "./support/level-run";
 import { RebuiltHand } from "./support/rebuilt-fingers";
-import { tapStencil, toStencilPicker } from "./support/stencil";
+import { stencilStep, tapStencil, toStencilPicker } from "./support/stencil";
 import { tapItem as tapSticker, toStickers } from "./support/stickers";
 
 /** The next level's scene booted in the same run, its rebuild done. */
@@ -135,6 +135,53 @@ describe("a rebuilt finger shows its design where the player left it", () => {
     expectNear(cuticleEnd(tip, finger), cuticle, 0.4);
     const base = rebuiltNail(finger).getChildByName("BottomColor")!.children[0]!;
     expectNear(inFinger(tip, finger), inFinger(base, finger), 0.01);
+  });
+});
+
+/** The stretch of a coat, from its cuticle end (0) to its free edge (1), that a node's rect lies over. */
+function stretchOver(n: Node, coat: Node, finger: number): [number, number] {
+  const base = cuticleEnd(coat, finger);
+  const far = (p: { x: number; y: number }) => Math.hypot(p.x - base.x, p.y - base.y);
+  const free = [-0.5, 0.5].map((y) => inFinger(coat, finger, y)).sort((p, q) => far(q) - far(p))[0]!;
+  const ax = free.x - base.x;
+  const ay = free.y - base.y;
+  const along = (y: number) => {
+    const p = inFinger(n, finger, y);
+    return ((p.x - base.x) * ax + (p.y - base.y) * ay) / (ax * ax + ay * ay);
+  };
+  const [a, b] = [along(-0.5), along(0.5)].sort((p, q) => p - q) as [number, number];
+  return [a, b];
+}
+
+/** What of the coat a stretch covers. */
+const onCoat = ([a, b]: [number, number]) => [Math.max(a, 0), Math.min(b, 1)];
+
+const SPAN_CASES = [0, 1, 2, 3].flatMap((finger) =>
+  [OS_2_Select.尖头甲片, OS_2_Select.长平头甲片].flatMap((shape) =>
+    [0, 1, 2, 3, 4].map((type) => [finger, shape, type] as const),
+  ),
+);
+
+describe("a rebuilt stencil spans its coat as the played one did", () => {
+  it.each(SPAN_CASES)("finger %d, tip %d, stencil %d", (finger, shape, type) => {
+    const run = toStencilPicker(finger + 1, { shape, stencilLocks: "0,0,0,0" });
+    tapStencil(run, type);
+    pressNext(run);
+    run.deliverLoads();
+    tapColour(run, "A", 9);
+    const step = stencilStep();
+    const area = LevelData.GetNailSizeType() ? step.MaxStepMainNode : step.MinStepMainNode;
+    const coat = OSCon.getInstance().GetSaveNail_Node()!.children[0]!;
+    const live = stretchOver(area, coat, finger);
+    fingerControllers().all()[finger]!.SaveFingerData();
+    nextLevel(run);
+    const layer = rebuiltNail(finger).getChildByName("SelectOs")!.children[0]!;
+    const base = rebuiltNail(finger).getChildByName("BottomColor")!.children[0]!;
+    const rebuilt = stretchOver(layer, base, finger);
+    // The motif fills the layer: a layer that stops short leaves a band of base colour at that end.
+    const [got, want] = [onCoat(rebuilt), onCoat(live)];
+    expect(Math.abs(got[0]! - want[0]!), `${rebuilt} against ${live}`).toBeLessThan(0.01);
+    expect(Math.abs(got[1]! - want[1]!), `${rebuilt} against ${live}`).toBeLessThan(0.01);
   });
 });
 

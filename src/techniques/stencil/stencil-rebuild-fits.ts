@@ -38,13 +38,14 @@ const NAIL_SHORT: Size = [SHORT.w, SHORT.h];
 
 /**
  * By finger group and tip: the little finger moves its layers for a long tip (the places fitted to
- * its pictures, the middle of the layer over the long nail's), the other fingers size them.
+ * its pictures, the layer over the long nail as the live stencil area lies over the live one, so a
+ * motif that hangs from the free edge reaches it), the other fingers size them.
  */
 export const STENCIL_FITS = {
   little: {
     longFirst: {
-      layer: { at: [0, -3.57] },
-      nail: { at: [0, -18.17], size: { h: 122 } },
+      layer: { at: [0, 7.43], size: { h: 140 } },
+      nail: { at: [0, -29.17], size: { h: 122 } },
       tager: { at: [0, 0] },
     },
     longSecond: {
