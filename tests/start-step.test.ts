@@ -2,9 +2,10 @@ import { afterEach, describe, expect, it } from "vitest";
 import { SAVE_PRESETS } from "../src/core/boot/dev-presets";
 import { LevelData, OS_1, OS_2, Step, UseFingerEnum } from "../src/core/level/LevelData";
 import { OSCon } from "../src/core/steps/OSCon";
+import { ToolCon } from "../src/core/tools/ToolCon";
 import { TouchEvents } from "../src/engine";
 import { NailTypeUICon } from "../src/hand/tip/NailTypeUICon";
-import { untilLog } from "./support/care-steps";
+import { toTipStep, untilLog } from "./support/care-steps";
 import { LevelRun } from "./support/level-run";
 
 afterEach(() => SAVE_PRESETS.step!("none"));
@@ -39,6 +40,28 @@ describe("a level started at a step from the URL", () => {
     run.wait(3);
     expect(run.game.findDeep("GameOSNode")!.hasListener(TouchEvents.START)).toBe(false);
   });
+
+  /** Where the polish brush stands a second after trimming ends, when the tip panel is up. */
+  const brushAtTipPanel = (level: number, walked: boolean) => {
+    SAVE_PRESETS.step!(walked ? "tip" : "none");
+    const run = new LevelRun(level);
+    run.startLevel();
+    if (walked) run.until(untilLog(run, "==完成修剪步骤!==") + 1050);
+    else toTipStep(run);
+    expect(NailTypeUICon.getInstance().node.activeInHierarchy).toBe(true);
+    run.wait(2);
+    const brush = ToolCon.getInstance().Tool_4!;
+    return { shown: brush.activeInHierarchy, at: [brush.position.x, brush.position.y] };
+  };
+
+  it.each([1, 2, 3, 4, 5])(
+    "level %d: after ?step=tip the polish brush is away, as after a played trim",
+    (level) => {
+      const played = brushAtTipPanel(level, false);
+      expect(played.shown).toBe(false);
+      expect(brushAtTipPanel(level, true)).toEqual(played);
+    },
+  );
 
   it("any other step name starts the level at the beginning", () => {
     SAVE_PRESETS.step!("nowhere");

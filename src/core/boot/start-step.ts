@@ -2,6 +2,7 @@ import { type Component, TouchEvents } from "../../engine";
 import { GameOSCon } from "../coverage/GameOSCon";
 import { LevelData, OS_0, OS_1 } from "../level/LevelData";
 import { log } from "../log";
+import { ToolCon } from "../tools/ToolCon";
 import { Trimmer } from "../tools/Trimmer";
 import { startStepName } from "./dev-presets";
 
@@ -14,9 +15,23 @@ export interface SkipStep {
 
 const toolIn = (engine: GameOSCon) => !!engine.UseToolNode?.activeInHierarchy;
 
+/** The file is the tool in use and has come onto the finger: only then can a stroke be made. */
+const fileIn = (engine: GameOSCon) =>
+  engine.UseToolNode === ToolCon.getInstance().Tool_3 &&
+  toolIn(engine) &&
+  !!engine.UseToolNode?.getComponent(Trimmer)?.arrived;
+
+/** As the third cut or stroke ends: the trimmer goes away, then the sequencer hears of it. */
+function lastStroke(engine: GameOSCon): void {
+  ToolCon.getInstance().PlayToolMoverFinish();
+  engine.FinisheTool23OS();
+}
+
 /**
  * To the tip step through the sequencer's own finishing calls, each made once the step it finishes
  * stands as a player would find it (its tool arrived, its timers run): polished, wiped, clipped, filed.
+ * A call made early would let a timer of the step before run into the next one (the file's move in,
+ * timed from the last cut, would bring in the brush).
  */
 export const TO_TIP: readonly SkipStep[] = [
   { ready: (e) => LevelData.OS_Case_0 === OS_0.打磨 && toolIn(e), settle: 0.8, run: (e) => e.FinishOS() },
@@ -24,12 +39,12 @@ export const TO_TIP: readonly SkipStep[] = [
   {
     ready: (e) => LevelData.OS_Case_1 === OS_1.剪除 && e.node.hasListener(TouchEvents.START),
     settle: 0.3,
-    run: (e) => e.FinisheTool23OS(),
+    run: lastStroke,
   },
   {
-    ready: () => LevelData.OS_Case_1 === OS_1.平整 && !Trimmer.Tool2Lock,
+    ready: (e) => LevelData.OS_Case_1 === OS_1.平整 && fileIn(e) && !Trimmer.Tool2Lock,
     settle: 0.3,
-    run: (e) => e.FinisheTool23OS(),
+    run: lastStroke,
   },
 ];
 
