@@ -109,7 +109,7 @@ describe("a stored stencil rebuilt", () => {
     ]);
     expect(places(LONG_TIP, "1")).toEqual([
       [0, 7.43, 0],
-      [0, -29.17, 0],
+      [0, -7.17, 0],
       [0, 0, 0],
     ]);
     expect(places(LONG_TIP, "3")).toEqual([

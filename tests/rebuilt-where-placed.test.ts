@@ -177,6 +177,8 @@ describe("a rebuilt stencil spans its coat as the played one did", () => {
     nextLevel(run);
     const layer = rebuiltNail(finger).getChildByName("SelectOs")!.children[0]!;
     const base = rebuiltNail(finger).getChildByName("BottomColor")!.children[0]!;
+    // The stencil's tip lies on the base layer, whatever the layer's own place.
+    expectNear(inFinger(layer.getChildByName("Nail")!, finger), inFinger(base, finger), 0.01);
     const rebuilt = stretchOver(layer, base, finger);
     // The motif fills the layer: a layer that stops short leaves a band of base colour at that end.
     const [got, want] = [onCoat(rebuilt), onCoat(live)];

@@ -45,7 +45,7 @@ export const STENCIL_FITS = {
   little: {
     longFirst: {
       layer: { at: [0, 7.43], size: { h: 140 } },
-      nail: { at: [0, -29.17], size: { h: 122 } },
+      nail: { at: [0, -7.17], size: { h: 122 } },
       tager: { at: [0, 0] },
     },
     longSecond: {
