@@ -42,9 +42,10 @@ function buildCoat(tip: Picture): { saver: Node; img: Node; mask: Node; fill: No
 
 /**
  * The gloss layer: its clip in the tip's shape is turned so that it lies over the coat while the
- * layer rests at its own turn, and under the clip the shadow and the gloss stand upright again.
+ * layer rests at its own turn (and the gloss control keeps it on the coat however the layer turns),
+ * and under the clip the shadow and the gloss stand upright again.
  */
-function buildGloss(tip: Picture): { layer: Node; con: LightOSDataCon } {
+function buildGloss(tip: Picture, coat: Node): { layer: Node; con: LightOSDataCon } {
   const size = [LITTLE.w, LITTLE.h] as const;
   const shadow = spriteNode("ShadowTager", pic(CoatShadow), { size: [LITTLE.w + 5, LITTLE.h + 50] });
   // The other fingers' area is the picture's own size; the little finger's is as much smaller as its nail.
@@ -59,6 +60,7 @@ function buildGloss(tip: Picture): { layer: Node; con: LightOSDataCon } {
   con.Tager = area;
   con.ShadowTager = shadow;
   con.Clip = clip.getComponent(Mask);
+  con.Coat = coat;
   return { layer, con };
 }
 
@@ -67,7 +69,7 @@ function buildColouring(tip: Picture) {
   const coat = buildCoat(tip);
   const front = spriteNode("front", tip, { size: [LITTLE.w, LITTLE.h], pos: AT, euler: TURNED_OVER });
   const { brushCon, brush } = brushSpace(STROKE, { pos: AT, euler: TURNED_OVER });
-  const gloss = buildGloss(tip);
+  const gloss = buildGloss(tip, coat.img);
   const check = node("check");
   const colouring = node("StepNode", {}, coat.saver, front, brushCon, check, gloss.layer);
   addCoverageParts(colouring, { brushCon, brush, img: coat.img, front, check });

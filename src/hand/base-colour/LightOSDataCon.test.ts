@@ -95,6 +95,38 @@ describe("the gloss layer's clip", () => {
     expect(Math.abs(dot)).toBeCloseTo(1, 9);
   });
 
+  /** The node's rect corners in world units. */
+  const corners = (n: Node) => {
+    const r = n.localRect;
+    return [
+      [r.x, r.y],
+      [r.xMax, r.y],
+      [r.x, r.yMax],
+      [r.xMax, r.yMax],
+    ].map(([x, y]) => n.convertToWorldSpaceAR({ x: x!, y: y! }));
+  };
+
+  type Turn = readonly [number, number, number];
+  it.each<[string, Turn, Turn]>([
+    ["the coat's set-up unturned the layer", [0, 0, 0], [0, 0, 0]],
+    ["a long tip's end-of-hand pose turned the layer", [0, 0, -11], [0, 0, 0]],
+    ["an end-of-hand pose turned the nail and the layer", [0, 0, -11], [0, 0, -11]],
+    ["the nail turned under a layer at rest", GLOSS_REST, [0, 0, 31]],
+  ])("lies on the coat again by the next frame when %s", (_, layerTurn, nailTurn) => {
+    const { gloss, img } = stepInScene();
+    img.setContentSize(51, 115);
+    img.setPosition(-1.75, 14.2, 0);
+    gloss.SetLightImg();
+    gloss.node.setRotationFromEuler(...layerTurn);
+    img.parent!.setRotationFromEuler(...nailTurn);
+    step(gloss.node.game!);
+    const [clip, coat] = [corners(gloss.Clip!.node), corners(img)];
+    clip.forEach((p, i) => {
+      expect(p.x).toBeCloseTo(coat[i]!.x, 4);
+      expect(p.y).toBeCloseTo(coat[i]!.y, 4);
+    });
+  });
+
   it("is the gloss layer's shape", () => {
     const { gloss } = stepInScene();
     gloss.shape = null;
