@@ -7,6 +7,7 @@ import { closePage, saveScreenshot } from "./browser";
 import {
   clickNode,
   coverage,
+  debug,
   node,
   toPage,
   waitForActive,
@@ -31,9 +32,11 @@ export const GROUPS = [
   { name: "ring", level: 2 },
   { name: "thumb", level: 5 },
 ];
+/** The long tip painted: its free edge narrows to a point, so its rect's sides there are off the nail. */
+const LONG_POINTED = 4;
 export const TIPS = [
   { name: "short", tip: 0 },
-  { name: "long", tip: 4 },
+  { name: "long", tip: LONG_POINTED },
 ];
 /** The coat under the painting and the three layers' colours on palette A. */
 const COAT = 2;
@@ -74,13 +77,37 @@ function aroundNail(points: Pt[], rest: Pt) {
 
 const pixels = (page: Page, points: Pt[]) => Promise.all(points.map((p) => canvasPixel(page, p)));
 
+/** How far past a point beside the free edge, away from the nail, the page is read for what lies around the tip. */
+const FURTHER_OUT = 40;
+
+/**
+ * Just beside a long tip's free edge the page shows what it shows a little further out (the wallpaper
+ * or the skin): no gloss or nail shadow laid off the coat there. Points under the pen are left out.
+ */
+async function expectBareBesideTip(page: Page, underPen: (p: Pt) => boolean): Promise<void> {
+  const coat = await debug(page, (d) => d.get("coat") as { freeEnd: Pt[] } | null);
+  const [a, b] = await Promise.all(coat!.freeEnd.map((p) => toPage(page, p)));
+  for (const [p, q] of [
+    [a!, b!],
+    [b!, a!],
+  ]) {
+    const len = Math.hypot(p.x - q.x, p.y - q.y);
+    const out = { x: p.x + ((p.x - q.x) / len) * FURTHER_OUT, y: p.y + ((p.y - q.y) / len) * FURTHER_OUT };
+    if (underPen(p) || underPen(out)) continue;
+    const [beside, further] = await pixels(page, [p, out]);
+    expect(differs(beside!, further!), `beside the tip at (${p.x.toFixed(0)}, ${p.y.toFixed(0)})`).toBe(
+      false,
+    );
+  }
+}
+
 /**
  * Paints the layer with real pointer moves: a first look with the pen at rest, the pen led round the
  * nail to its left and down the first column, out to the left again for a look, then on until the
  * layer is covered and a last look. Returns how many check points inside the piece were seen erased
  * under the pen's path.
  */
-async function paintLayer(page: Page, shot: string): Promise<number> {
+async function paintLayer(page: Page, shot: string, long: boolean): Promise<number> {
   await waitForSteady(page, (d) => {
     const c = d.get("coverage");
     return d.node("Tool_5")?.activeInHierarchy && c?.checked === 0 && c.frontShown ? c.tool : null;
@@ -91,6 +118,7 @@ async function paintLayer(page: Page, shot: string): Promise<number> {
   const pen = (await node(page, "Tool_5"))!.pageRect;
   const underPen = (p: Pt) =>
     p.x > pen.x - 4 && p.x < pen.x + pen.w + 4 && p.y > pen.y - 4 && p.y < pen.y + pen.h + 4;
+  if (long) await expectBareBesideTip(page, underPen);
   const before = await pixels(page, points);
   const steer = await takePen(page);
   const already = await coveredCount(page);
@@ -162,7 +190,7 @@ export async function paintPattern(browser: Browser, c: PaintCase): Promise<numb
     await waitForRest(page, `item${colour}`);
     await clickNode(page, `item${colour}`);
     await waitForLevel(page, { [`PaintingColorStep${layer}`]: colour });
-    seen += await paintLayer(page, `painting-${c.name}-layer${layer + 1}`);
+    seen += await paintLayer(page, `painting-${c.name}-layer${layer + 1}`, c.tip === LONG_POINTED);
     await pressNext(page);
     await waitForLevel(page, { PaintingStep: 3 + layer });
   }

@@ -92,6 +92,7 @@ export const DEBUG_PROVIDERS: Readonly<Record<string, () => unknown>> = {
       fill: clip?.active ? pictureOf(clip.getChildByName("ColorBCTager")) : null,
       gloss: pictureOf(light.findDeep("Light_Type0")),
       glossTurn: { x: turn.x, y: turn.y, z: turn.z },
+      freeEnd: img ? freeEndCorners(img) : [],
     };
   },
   /** The end-of-level screen: shown or not, its three counts, which buttons show, the video pending. */
@@ -154,6 +155,18 @@ function distinctColours(rgba: Uint8Array): number {
 /** "#rrggbb" of a colour. */
 function hex(c: { r: number; g: number; b: number }): string {
   return `#${[c.r, c.g, c.b].map((v) => Math.round(v).toString(16).padStart(2, "0")).join("")}`;
+}
+
+/**
+ * Beside the free edge, in world units: on either side of the colour layer's rect, a little inside it
+ * and an eighth of its height from the free edge, where no round or pointed tip reaches.
+ */
+function freeEndCorners(img: Node): { x: number; y: number }[] {
+  const r = img.localRect;
+  const inset = 2;
+  // The layer is turned over: the free edge is at its lower side.
+  const y = r.y + r.height / 8;
+  return [r.x + inset, r.xMax - inset].map((x) => xy(img.convertToWorldSpaceAR({ x, y })));
 }
 
 function xy(v: { x: number; y: number }): { x: number; y: number } {
