@@ -1,0 +1,3 @@
+import { describeGalleryOf } from "./painting-gallery-kit";
+
+describeGalleryOf(1);
