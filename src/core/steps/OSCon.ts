@@ -9,7 +9,6 @@ import {
   Sprite,
   type Vec3,
 } from "../../engine";
-import { GameOSCon } from "../coverage/GameOSCon";
 import { LevelData, type OS_0, type StencilType } from "../level/LevelData";
 import { log } from "../log";
 import {
@@ -39,6 +38,8 @@ export class OSCon extends SingletonComponent {
   static override instanceFrom = "load" as const;
   /** The colour table, put here by the setup of the folder that has it. */
   static colours: () => PlainColours = () => ({ GetColorARGB: () => null });
+  /** Clears what the coverage engine has brushed, put here by the core's setup (the engine reads this registry). */
+  static resetCoverage: () => void = () => {};
 
   Finger0OSStep0: Node | null = null;
   Finger0OSStep1: Node | null = null;
@@ -254,7 +255,7 @@ export class OSCon extends SingletonComponent {
 
   /** What was brushed goes, then the stencil layer takes plain colour `index`. */
   SetOSNodeColor(index: number): void {
-    GameOSCon.getInstance().onReset();
+    OSCon.resetCoverage();
     const colour = OSCon.colours().GetColorARGB(index);
     if (colour) this.stencil()?._SetOSNodeColor(colour);
   }
@@ -389,7 +390,7 @@ export class OSCon extends SingletonComponent {
 
   /** What was painted goes, then the current layer and the pen take the layer's colour. */
   SetOSColor_Paint(): void {
-    GameOSCon.getInstance().onReset();
+    OSCon.resetCoverage();
     this.painting()?.ChangerColor();
   }
 
