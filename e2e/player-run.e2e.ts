@@ -2,6 +2,8 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { PlainPolish } from "../src/assets/kit/polish-colours";
 import { Layers } from "../src/core/project-settings";
+import { DESIGN_KEY_NAMES } from "../src/hand/design/design-record";
+import { DiamondNodeType, DiamondType } from "../src/techniques/rhinestone/DiamondData";
 import {
   brushNail,
   canvasPixel,
@@ -15,17 +17,21 @@ import {
   waitForBrush,
 } from "./base-colour-kit";
 import { closePage, launchBrowser, openPage, saveScreenshot, waitForStillPicture } from "./browser";
+import { brushAlongChecks, waitForBrushBound } from "./brush-kit";
 import { PRAISE, rubNail, waitForTool, waitForTrimmer } from "./care-run";
 import {
   clickNode,
+  coverage,
   debug,
   level,
   node,
+  toPage,
   waitForActive,
   waitForLevel,
   waitForLog,
   waitForRest,
   waitForScene,
+  waitForSteady,
   waitUntil,
 } from "./debug";
 import {
@@ -37,7 +43,7 @@ import {
   tapTab,
   toDecorationPanel,
 } from "./decoration-kit";
-import { frame, type Pt } from "./drag-kit";
+import { coveredCount, frame, type Pt, SERPENTINE, TipSteer } from "./drag-kit";
 import {
   COINS,
   expectStoredDesign,
@@ -48,6 +54,7 @@ import {
   takeCoins,
   toEndScreen,
 } from "./level-end-kit";
+import { dragPlaced, TAB_NAMES, tapPlacedItem } from "./placed-items-kit";
 import { colorDistance, hexColor, type RGBA } from "./render-kit";
 import {
   dragRoom,
@@ -228,44 +235,215 @@ async function decorateLittleFinger(page: Page): Promise<void> {
   await saveScreenshot(page, "run-32-decorated");
 }
 
-/** The ring, middle and index fingers: their decorations, and whether the end screen's video is taken. */
-const OTHER_LEVELS: { plan: PlacedStep[]; video: boolean }[] = [
-  { plan: [{ tab: 1, item: 3 }], video: true },
-  { plan: [{ tab: 3, item: 0, grow: 12 }], video: false },
-  {
-    plan: [
-      { tab: 0, item: 4 },
-      { tab: 2, item: 1, turn: 20 },
-    ],
-    video: true,
-  },
+/** What a finger's rebuilt technique layer shows on the levels after it: its layer's name, a picture it holds, its decorations. */
+interface RebuiltLook {
+  layerStarts: string;
+  layerEnds: string;
+  picture: string | null;
+  decorations: number;
+}
+
+/** Little to index finger: the stencil, the painting, the stickers' mask, the rhinestone pattern. */
+const REBUILT_LOOKS: RebuiltLook[] = [
+  { layerStarts: "StencilNail", layerEnds: "", picture: null, decorations: 2 },
+  { layerStarts: "PaintingNail", layerEnds: "", picture: null, decorations: 1 },
+  { layerStarts: "", layerEnds: "_Mask", picture: "Tager_0", decorations: 1 },
+  { layerStarts: "Type", layerEnds: "", picture: "DiamImg", decorations: 1 },
+];
+
+/** The tips and coats of the ring, middle, index fingers and thumb (the thumb on the little finger's long pointed tip). */
+const LEVEL_LOOKS = [
+  { tip: 4, coat: 2 },
+  { tip: 5, coat: 9 },
+  { tip: 1, coat: 6 },
+  { tip: 4, coat: 6 },
 ];
 
 /**
- * From the menu, a level that the page's `?step=decoration` walks to its decoration (the half-circle
- * stencil on the way), decorated with the pointer, to the end screen's coins and back to the menu.
+ * A level from the menu that `?step=technique` starts at the technique screen over the tip and coat
+ * given, the save kept: the fingers done before show their technique layers and decorations, the ones
+ * still to come their bare nails.
  */
-async function playFromDecoration(page: Page, finger: number): Promise<void> {
-  const { plan, video } = OTHER_LEVELS[finger - 1]!;
-  const name = FINGERS[finger];
+async function startAtTechniques(page: Page, finger: number, extra = ""): Promise<void> {
+  const { tip, coat } = LEVEL_LOOKS[finger - 1]!;
+  await page.goto(
+    `${new URL(page.url()).origin}/?debug${extra}&step=technique&tip=${tip}&style=0&coat=${coat}`,
+  );
   expect(fingersDone(await menuShown(page))).toBe(finger);
   await clickNode(page, "PlayButton");
   await waitForScene(page, "GameScene");
-  await toDecorationPanel(page);
-  // The fingers done before show their designs, the ones still to come their bare nails.
-  const shows = (await debug(page, (d) => d.get("rebuilt")))!.slice(0, 4).map((n) => n?.shows ?? "in play");
-  expect(shows).toEqual(
-    [0, 1, 2, 3].map((f) => (f < finger ? "design" : f === finger ? "in play" : "default")),
+  await waitForActive(page, "SelectOSUI");
+  if ((await node(page, "LockPopup"))?.activeInHierarchy) await skipOffer(page);
+  await waitForRest(page, "Type0");
+  await waitUntil(
+    page,
+    (d, a) => {
+      const nails = d.get("rebuilt") ?? [];
+      const layers = d.get("rebuiltLayers") ?? [];
+      const shows = [0, 1, 2, 3, 4].every((f) => {
+        if (f === a.finger) return true;
+        return nails[f]?.shows === (f < a.finger ? "design" : "default");
+      });
+      const built = a.looks.slice(0, a.finger).every((w, f) => {
+        const l = layers[f];
+        if (!l?.layer?.startsWith(w.layerStarts) || !l.layer.endsWith(w.layerEnds)) return false;
+        if (l.decorations.length !== w.decorations) return false;
+        return w.picture ? l.pictures.some((p) => p.node === w.picture) : l.pictures.length > 0;
+      });
+      return shows && built ? true : null;
+    },
+    { finger, looks: REBUILT_LOOKS },
   );
-  expect((await decorate(page, plan)).ids).toEqual(idsOf(plan));
   await waitForStillPicture(page);
-  await saveScreenshot(page, `run-5${finger}-decorated-${name}`);
-  await takeCoins(page, await toEndScreen(page, `run-5${finger}-end-${name}`), video);
-  expectStoredDesign(await save(page), finger, 0, idsOf(plan));
+  await saveScreenshot(page, `run-5${finger}-techniques-${FINGERS[finger]}`);
 }
 
-/** The thumb's tip: the little finger's long pointed one, so the rebuilt little finger shares its picture. */
-const THUMB_TIP = 4;
+/** The press after the technique, one decoration of the first tab, the end screen and its coins. */
+async function decorateOnceToCoins(page: Page, finger: number, pressFirst: boolean, video: boolean) {
+  if (pressFirst) await pressNext(page);
+  await toDecorationPanel(page);
+  const plan: PlacedStep[] = [{ tab: 0, item: finger }];
+  expect((await decorate(page, plan)).ids).toEqual(idsOf(plan));
+  await takeCoins(page, await toEndScreen(page, `run-5${finger}-end-${FINGERS[finger]}`), video);
+  const stored = await save(page);
+  expect(stored[`GlossAtelier_0_AdornAry_${finger}`]).toBe(idsOf(plan).join("_"));
+  return stored;
+}
+
+/** The painting's three layers' colours on palette A. */
+const PAINT_COLOURS = [1, 5, 9];
+
+/** Takes the pen where a player takes it and steers its tip along the check points until the layer is covered. */
+async function paintLayer(page: Page): Promise<void> {
+  await waitForSteady(page, (d) => {
+    const c = d.get("coverage");
+    return d.node("Tool_5")?.activeInHierarchy && c?.checked === 0 && c.frontShown ? c.tool : null;
+  });
+  const points = await Promise.all((await coverage(page)).points.map((p) => toPage(page, p)));
+  const r = (await node(page, "Tool_5"))!.pageRect;
+  const pointer = { x: r.x + r.w / 2, y: r.y + r.h * 0.55 };
+  await page.mouse.move(pointer.x, pointer.y);
+  await page.mouse.down();
+  await frame(page);
+  const steer = new TipSteer(page, pointer, async () => toPage(page, (await coverage(page)).tip!));
+  const already = await coveredCount(page);
+  const covered = async () => (await coveredCount(page)) > already;
+  for (const i of SERPENTINE) {
+    if (await covered()) break;
+    await steer.to(points[i]!, covered);
+  }
+  expect(await covered()).toBe(true);
+  await page.mouse.up();
+}
+
+/** The ring finger on the long pointed tip: painting, its first pattern, its three layers painted. */
+async function playPainting(page: Page): Promise<void> {
+  await clickNode(page, "Type1");
+  await waitForActive(page, "PaintingTypeSelectUI");
+  await skipOffer(page);
+  await waitForRest(page, "item0");
+  await clickNode(page, "item0");
+  await waitForLevel(page, { PaintingType: 0 });
+  await pressNext(page);
+  await waitForLevel(page, { PaintingStep: 2 });
+  for (const [layer, colour] of PAINT_COLOURS.entries()) {
+    await waitForRest(page, `item${colour}`);
+    await clickNode(page, `item${colour}`);
+    await waitForLevel(page, { [`PaintingColorStep${layer}`]: colour });
+    await paintLayer(page);
+    await pressNext(page);
+    await waitForLevel(page, { PaintingStep: 3 + layer });
+  }
+  await waitForActive(page, "Tool_5", false);
+  await waitForStillPicture(page);
+  await saveScreenshot(page, "run-61-painting-ring");
+}
+
+/** The middle finger: two stickers by taps, the second dragged with its handle. */
+async function playStickers(page: Page): Promise<void> {
+  await clickNode(page, "Type2");
+  await waitForActive(page, "StickerSelectUI");
+  await waitForRest(page, "StickerSelectUI");
+  for (const [tab, item] of [
+    [1, 0],
+    [2, 1],
+  ] as const) {
+    await clickNode(page, TAB_NAMES[tab]!);
+    await frame(page);
+    await waitForRest(page, `item${item}`);
+    await tapPlacedItem(page, "stickers", item);
+  }
+  const r = await dragPlaced(page, "stickers", "Tool_Stick", { x: -6, y: 20 });
+  expect(r.ids).toEqual(["1=0", "2=1", "", "", ""]);
+  await waitForStillPicture(page);
+  await saveScreenshot(page, "run-62-stickers-middle");
+}
+
+const rhinestones = (page: Page) => debug(page, (d) => d.get("rhinestones"));
+
+/** The index finger: the heart of rhinestones, every setting filled in red with one stroke of the pick. */
+async function playRhinestones(page: Page): Promise<string[]> {
+  await clickNode(page, "Type3");
+  await waitForActive(page, "DiamondTypeSelectUI");
+  await waitForRest(page, `item${DiamondType.爱心D}`);
+  await clickNode(page, `item${DiamondType.爱心D}`);
+  await waitUntil(page, (d) => {
+    const r = d.get("rhinestones");
+    return r?.pattern === 3 && r.slots.length === 16 ? r : null;
+  });
+  await pressNext(page);
+  await waitForActive(page, "DiamondSelectUI");
+  await waitForRest(page, `item${DiamondNodeType.红}`);
+  await clickNode(page, `item${DiamondNodeType.红}`);
+  await waitForSteady(page, (d) => d.get("rhinestones")?.pen?.tip ?? null);
+  const pen = (await node(page, "Tool_Diam"))!.pageRect;
+  const pointer = { x: pen.x + pen.w * 0.6, y: pen.y + pen.h * 0.4 };
+  await page.mouse.move(pointer.x, pointer.y);
+  await page.mouse.down();
+  await frame(page);
+  const steer = new TipSteer(page, pointer, async () => toPage(page, (await rhinestones(page))!.pen!.tip));
+  for (const slot of (await rhinestones(page))!.slots) await steer.to(await toPage(page, slot));
+  await page.mouse.up();
+  const done = await waitUntil(page, (d) => {
+    const r = d.get("rhinestones");
+    return r?.progress === 3 && !r.pen?.shown ? r : null;
+  });
+  expect(done.slots.every((s) => s.filled === DiamondNodeType.红)).toBe(true);
+  await waitForRest(page, "NexlBtn");
+  await waitForStillPicture(page);
+  await saveScreenshot(page, "run-63-rhinestones-index");
+  return done.ids!;
+}
+
+/** The stamp's butterflies, pressed on the thumb. */
+const BUTTERFLIES = 4;
+
+/** The thumb: the stamp's butterflies on the plate, the plate inked with the brush, the press, then next. */
+async function playStamp(page: Page): Promise<void> {
+  await clickNode(page, "Type5");
+  await waitForLevel(page, { SelectOSType: 5, OSTransfer: 0 });
+  await waitForActive(page, "TransferTypeSelectUI");
+  await waitForRest(page, `item${BUTTERFLIES}`);
+  await clickNode(page, `item${BUTTERFLIES}`);
+  await waitForLevel(page, { TransferType: BUTTERFLIES });
+  await waitForSteady(page, (d) => d.node("MainCamera")?.world ?? null);
+  await pressNext(page);
+  await waitForLevel(page, { OSTransfer: 1 });
+  await waitForActive(page, "TransferTypeSelectUI", false);
+  await waitForBrushBound(page);
+  const inked = await brushAlongChecks(page, {
+    halfwayAt: 6,
+    halfway: () => saveScreenshot(page, "run-64-stamp-inking"),
+  });
+  await page.mouse.up();
+  expect(await inked()).toBe(true);
+  await waitForLevel(page, { OSTransfer: 2, OS_Case_5: 1 });
+  await waitForRest(page, "NexlBtn");
+  await waitForStillPicture(page);
+  await saveScreenshot(page, "run-65-stamp-thumb");
+  await pressNext(page);
+  await waitForLevel(page, { OSTransfer: 3, Step_Case: 4 });
+}
 
 /** Where the little finger's rebuilt coat is looked at: from its base to its free edge, across its middle. */
 const COAT_SAMPLES = [0.25, 0.35, 0.45, 0.55, 0.65].flatMap((along) =>
@@ -290,41 +468,24 @@ async function littleFingerCoat(page: Page): Promise<Pt[]> {
 }
 
 /**
- * A reload on the thumb's level (`?level=5`, started at the technique screen over a pink coat on the
- * little finger's tip): the other fingers keep their designs; the stencil brushed with the pointer,
+ * The thumb's level from the menu, started at the technique screen over a pink coat on the little
+ * finger's tip: the other fingers keep their designs; the stamp inked and pressed with the pointer,
  * a decoration, the end screen's button to the hand, every cover, the captured hand and its coins.
  */
 async function playThumb(page: Page): Promise<void> {
-  await page.goto(
-    `${new URL(page.url()).origin}/?debug&level=5&step=technique&tip=${THUMB_TIP}&style=0&coat=6`,
-  );
-  expect(fingersDone(await menuShown(page))).toBe(4);
-  await clickNode(page, "PlayButton");
-  await waitForScene(page, "GameScene");
-  const nails = await waitUntil(page, (d) => {
-    const r = d.get("rebuilt");
-    return r?.slice(0, 4).every((n) => n?.shows === "design") ? r : null;
-  });
-  expect(nails.slice(0, 4).map((n) => n!.tip)).toEqual(["tip_4", "tip_0", "tip_0", "tip_0"]);
+  await startAtTechniques(page, 4, "&level=5");
+  const nails = (await debug(page, (d) => d.get("rebuilt")))!;
+  expect(nails.slice(0, 4).map((n) => n!.tip)).toEqual([
+    "tip_4",
+    ...LEVEL_LOOKS.slice(0, 3).map((l) => `tip_${l.tip}`),
+  ]);
   expect(nails[0]!.tint?.toLowerCase()).toBe(PlainPolish[BLUE]!.toLowerCase());
-
-  await waitForActive(page, "SelectOSUI");
   // The thumb's base colour is bound on the little finger's tip: the rebuilt nails keep theirs upright.
-  const bound = (await debug(page, (d) => d.get("rebuilt")))!;
-  expect(bound.slice(0, 4).map((n) => n!.tipFlipped)).toEqual([false, false, false, false]);
-  if ((await node(page, "LockPopup"))?.activeInHierarchy) await skipOffer(page);
-  await waitForRest(page, "Type0");
-  await startStencil(page);
-  await pickStencil(page, 0);
-  await saveScreenshot(page, "run-60-stencil-thumb-sheet-on");
-  await openStencilColour(page);
-  await brushStencil(page, [], () => saveScreenshot(page, "run-61-stencil-thumb-brushing").then());
-  await waitForStencilled(page);
-  await saveScreenshot(page, "run-62-stencil-thumb-done");
-  await pressNext(page);
+  expect(nails.slice(0, 4).map((n) => n!.tipFlipped)).toEqual([false, false, false, false]);
+  await playStamp(page);
   await toDecorationPanel(page);
   expect((await decorate(page, [{ tab: 0, item: 1, drag: { x: 8, y: -8 } }])).ids).toBeNull();
-  const end = await toEndScreen(page, "run-63-end-thumb");
+  const end = await toEndScreen(page, "run-66-end-thumb");
   expect(end.buttons).toEqual(["GetFinishBtn"]);
   const coins = (await save(page))[COINS];
 
@@ -359,13 +520,16 @@ async function playThumb(page: Page): Promise<void> {
   expect([stored[COINS], stored[LEVEL]]).toEqual([String(Number(coins) + reward), "1"]);
   expect(menu.coins).toBe(stored[COINS]);
   expect(fingersDone(menu)).toBe(0);
-  expect([0, 1, 2, 3].map((f) => stored[`GlossAtelier_0_hasFinish_${f}`] ?? null)).not.toContain("NO");
+  const left = [0, 1, 2, 3, 4].flatMap((f) =>
+    DESIGN_KEY_NAMES.map((k) => `GlossAtelier_0_${k}${f}`).filter((k) => (stored[k] ?? null) !== null),
+  );
+  expect(left, "design keys left after the hand").toEqual([]);
   await waitForStillPicture(page);
   await saveScreenshot(page, "run-81-menu-new-hand");
 }
 
 describe("a player's hand with pointer events only", () => {
-  it("plays the little finger from the menu to its coins, the ring, middle and index fingers from their decoration, and the thumb's stencil into the end of the hand", async () => {
+  it("plays the little finger's stencil from the menu to its coins, then from the technique screen the ring finger's painting on a long tip, the middle finger's stickers, the index finger's rhinestones and the thumb's stamp into the end of the hand", async () => {
     const page = await openPage(browser, "/?debug");
     await waitForScene(page, "MainScene");
     await waitForStillPicture(page);
@@ -423,8 +587,8 @@ describe("a player's hand with pointer events only", () => {
     await brushBaseColour(page);
     await playStencil(page);
     // Nothing is stored for any finger before the level's end.
-    const stored = await save(page);
-    expect([0, 1, 2, 3].map((f) => stored[`GlossAtelier_0_hasFinish_${f}`])).toEqual([
+    const early = await save(page);
+    expect([0, 1, 2, 3].map((f) => early[`GlossAtelier_0_hasFinish_${f}`])).toEqual([
       "OFF",
       "OFF",
       "OFF",
@@ -436,9 +600,22 @@ describe("a player's hand with pointer events only", () => {
     await takeCoins(page, await toEndScreen(page, "run-40-end-little"), false);
     expectStoredDesign(await save(page), 0, COW_SPOTS, LITTLE_IDS);
 
-    // The ring, middle and index fingers: each level walked to its decoration by the game's own calls.
-    await page.goto(`${new URL(page.url()).origin}/?debug&step=decoration`);
-    for (const finger of [1, 2, 3]) await playFromDecoration(page, finger);
+    // The ring, middle and index fingers, each started at the technique screen over the hand so far.
+    await startAtTechniques(page, 1);
+    await playPainting(page);
+    let stored = await decorateOnceToCoins(page, 1, false, true);
+    expect([stored.GlossAtelier_0_SelectOSType_1, stored.GlossAtelier_0_PaintingType_1]).toEqual(["1", "0"]);
+    expect(stored.GlossAtelier_0_PaintingColorAry_1).toBe(PAINT_COLOURS.join("_"));
+    await startAtTechniques(page, 2);
+    await playStickers(page);
+    stored = await decorateOnceToCoins(page, 2, true, false);
+    expect(stored.GlossAtelier_0_SelectOSType_2).toBe("3");
+    expect(stored.GlossAtelier_0_StickerIDAry_2).toBe("1=0_2=1___");
+    await startAtTechniques(page, 3);
+    const stones = await playRhinestones(page);
+    stored = await decorateOnceToCoins(page, 3, true, true);
+    expect([stored.GlossAtelier_0_SelectOSType_3, stored.GlossAtelier_0_DiamondsType_3]).toEqual(["4", "3"]);
+    expect(stored.GlossAtelier_0_DiamondsIDAry_3).toBe(stones.join("_"));
 
     await playThumb(page);
     await closePage(page);
