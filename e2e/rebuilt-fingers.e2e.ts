@@ -1,4 +1,3 @@
-import { fileURLToPath } from "node:url";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { canvasPixel, pickStyle, pressNext, skipOffer, waitForBrush } from "./base-colour-kit";
@@ -14,12 +13,11 @@ import {
   waitUntil,
 } from "./debug";
 import type { Pt } from "./drag-kit";
-import type { RGBA } from "./render-kit";
+import { channels, closeUp, coatPoint, distance, rgb } from "./rebuilt-kit";
 import { pickTip } from "./tip-kit";
 
 /** The unlock offer's line: it comes when wiping ends and again when filing ends. */
 const OFFER = "==显示解锁页面==";
-const SCREENSHOTS = fileURLToPath(new URL("./screenshots/", import.meta.url));
 
 /** The fixture hand (`?designs=fixture`) as the rebuilt fingers show it, little to index finger. */
 const FIXTURE = [
@@ -62,43 +60,20 @@ async function fixtureHand(): Promise<{ page: Page; nails: RebuiltNailReport[] }
   return { page, nails: nails.slice(0, 4) as RebuiltNailReport[] };
 }
 
-/**
- * A point of a rebuilt coat on the page: `across` from its middle line (1 at its right side), `along`
- * from its base (1 at its free edge).
- */
-async function coatPoint(page: Page, finger: number, across: number, along: number): Promise<Pt> {
-  const n = (await rebuilt(page))[finger]!;
-  const [b, e, s] = [n.base!, n.edge!, n.side!];
-  return toPage(page, {
-    x: b.x + (e.x - b.x) * along + (s.x - b.x) * across,
-    y: b.y + (e.y - b.y) * along + (s.y - b.y) * across,
-  });
+/** A point of a finger's rebuilt coat on the page (see `coatPoint`). */
+async function coatPointOf(page: Page, finger: number, across: number, along: number): Promise<Pt> {
+  return toPage(page, coatPoint((await rebuilt(page))[finger]!, across, along));
 }
 
 /** Saves the part of the page around the fingers' rebuilt coats. */
-async function closeUp(page: Page, name: string, fingers: number[]): Promise<void> {
-  const points: Pt[] = [];
-  for (const f of fingers)
-    for (const [x, y] of [
-      [-1.4, -0.2],
-      [1.4, -0.2],
-      [-1.4, 1.2],
-      [1.4, 1.2],
-    ] as const)
-      points.push(await coatPoint(page, f, x, y));
-  const x0 = Math.max(0, Math.min(...points.map((p) => p.x)));
-  const y0 = Math.max(0, Math.min(...points.map((p) => p.y)));
-  const x1 = Math.min(390, Math.max(...points.map((p) => p.x)));
-  const y1 = Math.min(844, Math.max(...points.map((p) => p.y)));
-  await page.screenshot({
-    path: `${SCREENSHOTS}${name}.png`,
-    clip: { x: x0, y: y0, width: x1 - x0, height: y1 - y0 },
-  });
+async function closeUpOf(page: Page, name: string, fingers: number[]): Promise<void> {
+  const nails = await rebuilt(page);
+  await closeUp(
+    page,
+    name,
+    fingers.map((f) => nails[f]!),
+  );
 }
-
-const rgb = ([r, g, b]: RGBA) => [r, g, b];
-const channels = (hex: string) => [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
-const distance = (a: number[], b: number[]) => Math.max(...a.map((v, i) => Math.abs(v - b[i]!)));
 
 /**
  * Pixels of a pointed coat by its base's corners and by its pointed end's (upright, only the base's
@@ -106,7 +81,7 @@ const distance = (a: number[], b: number[]) => Math.max(...a.map((v, i) => Math.
  */
 async function cornerPixels(page: Page, finger: number) {
   const at = async (across: number, along: number) =>
-    rgb(await canvasPixel(page, await coatPoint(page, finger, across, along)));
+    rgb(await canvasPixel(page, await coatPointOf(page, finger, across, along)));
   const [coat, skin] = [await at(-0.2, 0.45), await at(0, -0.3)];
   return {
     base: [await at(-0.6, 0.12), await at(0.6, 0.12)],
@@ -125,11 +100,11 @@ describe("the fingers not in play show their saved designs", () => {
     });
     expect(nails[0]!.size!.h).toBeGreaterThan(115);
     expect(nails[2]!.size!.h).toBeGreaterThan(nails[RING]!.size!.h + 25);
-    await closeUp(page, "rebuilt-01-long-and-short-tips", [0, 1, 2, 3]);
-    await closeUp(page, "rebuilt-02-long-tips", [0, 2]);
+    await closeUpOf(page, "rebuilt-01-long-and-short-tips", [0, 1, 2, 3]);
+    await closeUpOf(page, "rebuilt-02-long-tips", [0, 2]);
 
     for (const f of [RING, INDEX]) {
-      const middle = rgb(await canvasPixel(page, await coatPoint(page, f, -0.2, 0.45)));
+      const middle = rgb(await canvasPixel(page, await coatPointOf(page, f, -0.2, 0.45)));
       const tint = channels(nails[f]!.tint!);
       expect(distance(middle, tint), `finger ${f}: ${middle} vs ${nails[f]!.tint}`).toBeLessThan(90);
     }
@@ -139,8 +114,8 @@ describe("the fingers not in play show their saved designs", () => {
     for (const p of ring.point) expect(ring.likeCoat(p), `point ${p}`).toBe(false);
     // The glitter and pattern coats: their fill, not the finger under the nail.
     for (const f of [0, 2]) {
-      const coat = rgb(await canvasPixel(page, await coatPoint(page, f, 0.1, 0.5)));
-      const finger = rgb(await canvasPixel(page, await coatPoint(page, f, 0, -0.35)));
+      const coat = rgb(await canvasPixel(page, await coatPointOf(page, f, 0.1, 0.5)));
+      const finger = rgb(await canvasPixel(page, await coatPointOf(page, f, 0, -0.35)));
       expect(distance(coat, finger), `finger ${f}: ${coat} vs ${finger}`).toBeGreaterThan(40);
     }
     await closePage(page);
@@ -156,7 +131,7 @@ describe("the fingers not in play show their saved designs", () => {
     await waitForRest(page, "item0");
     await waitForStillPicture(page);
     const before = await cornerPixels(page, INDEX);
-    const middleBefore = rgb(await canvasPixel(page, await coatPoint(page, INDEX, -0.2, 0.45)));
+    const middleBefore = rgb(await canvasPixel(page, await coatPointOf(page, INDEX, -0.2, 0.45)));
     await pickTip(page, 0);
     await pressNext(page);
     await skipOffer(page);
@@ -168,9 +143,9 @@ describe("the fingers not in play show their saved designs", () => {
     const index = (await rebuilt(page))[INDEX]!;
     expect([index.tip, index.tipFlipped]).toEqual(["tip_0", false]);
     await waitForStillPicture(page);
-    await closeUp(page, "rebuilt-03-index-after-binding", [INDEX]);
+    await closeUpOf(page, "rebuilt-03-index-after-binding", [INDEX]);
     const after = await cornerPixels(page, INDEX);
-    const middleAfter = rgb(await canvasPixel(page, await coatPoint(page, INDEX, -0.2, 0.45)));
+    const middleAfter = rgb(await canvasPixel(page, await coatPointOf(page, INDEX, -0.2, 0.45)));
     for (const [was, now] of [...before.base, ...before.point].map((p, i) => [
       p,
       [...after.base, ...after.point][i]!,

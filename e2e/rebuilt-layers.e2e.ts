@@ -1,4 +1,3 @@
-import { fileURLToPath } from "node:url";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { canvasPixel, pickStyle, pressNext, skipOffer, waitForBrush } from "./base-colour-kit";
@@ -16,12 +15,10 @@ import {
   waitForScene,
   waitUntil,
 } from "./debug";
-import type { Pt } from "./drag-kit";
 import { openTheHand } from "./level-end-kit";
-import type { RGBA } from "./render-kit";
+import { channels, closeUp, coatPoint, distance, rgb } from "./rebuilt-kit";
 import { pickTip } from "./tip-kit";
 
-const SCREENSHOTS = fileURLToPath(new URL("./screenshots/", import.meta.url));
 /** The unlock offer's line: it comes when wiping ends and again when filing ends. */
 const OFFER = "==显示解锁页面==";
 
@@ -92,47 +89,14 @@ async function techniqueHand(set: string): Promise<{ page: Page; hand: Hand }> {
   };
 }
 
-const rgb = ([r, g, b]: RGBA) => [r, g, b];
-const channels = (hex: string) => [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
-const distance = (a: number[], b: number[]) => Math.max(...a.map((v, i) => Math.abs(v - b[i]!)));
 const pixelAt = async (page: Page, world: { x: number; y: number }) =>
   rgb(await canvasPixel(page, await toPage(page, world)));
-
-/** A point of a finger's coat: `across` from its middle line (1 at its side), `along` from its base (1 at its free edge). */
-function coatPoint(nail: RebuiltNailReport, across: number, along: number) {
-  const [b, e, s] = [nail.base!, nail.edge!, nail.side!];
-  return {
-    x: b.x + (e.x - b.x) * along + (s.x - b.x) * across,
-    y: b.y + (e.y - b.y) * along + (s.y - b.y) * across,
-  };
-}
 
 /** Whether a picture's up lies within 20 degrees of its finger's (the coat's base to its free edge). */
 function upright(p: RebuiltPictureReport, nail: RebuiltNailReport): boolean {
   const [b, e] = [nail.base!, nail.edge!];
   const len = Math.hypot(e.x - b.x, e.y - b.y);
   return (p.up.x * (e.x - b.x) + p.up.y * (e.y - b.y)) / len > Math.cos((20 * Math.PI) / 180);
-}
-
-/** Saves the part of the page around the fingers' coats. */
-async function closeUp(page: Page, name: string, nails: RebuiltNailReport[]): Promise<void> {
-  const points: Pt[] = [];
-  for (const n of nails)
-    for (const [x, y] of [
-      [-1.5, -0.2],
-      [1.5, -0.2],
-      [-1.5, 1.2],
-      [1.5, 1.2],
-    ] as const)
-      points.push(await toPage(page, coatPoint(n, x, y)));
-  const x0 = Math.max(0, Math.min(...points.map((p) => p.x)));
-  const y0 = Math.max(0, Math.min(...points.map((p) => p.y)));
-  const x1 = Math.min(390, Math.max(...points.map((p) => p.x)));
-  const y1 = Math.min(844, Math.max(...points.map((p) => p.y)));
-  await page.screenshot({
-    path: `${SCREENSHOTS}${name}.png`,
-    clip: { x: x0, y: y0, width: x1 - x0, height: y1 - y0 },
-  });
 }
 
 /** Every picture of every rebuilt layer and decoration upright on its finger and not flipped. */
