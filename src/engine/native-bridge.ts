@@ -3,7 +3,7 @@ import type { NativeHost } from "./platform";
 export type HostCallback = (event: string, status: string) => void;
 
 /** A static call into the host, written as data. */
-export interface HostCallSpec {
+export interface HostRequest {
   readonly className: string;
   readonly method: string;
   readonly signature: string;
@@ -13,7 +13,7 @@ export interface HostCallSpec {
 /** How a game and its host speak: the calls that await an answer, and the answer's event. */
 export interface HostProtocol {
   /** Calls answered through the callback slot, matched by class, method and leading arguments. */
-  readonly requests: readonly HostCallSpec[];
+  readonly requests: readonly HostRequest[];
   /** The event an answer comes with. */
   readonly answerEvent: string;
   /** The status of a request carried through to the end. */

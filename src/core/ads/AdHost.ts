@@ -1,14 +1,14 @@
-import { Game, type HostCallback, type HostCallSpec, type HostProtocol } from "../../engine";
+import { Game, type HostCallback, type HostRequest, type HostProtocol } from "../../engine";
 import { log } from "../log";
 
 const SHOW_AD = { className: "AdManager", method: "showAd", signature: "(I)V" } as const;
-const REWARDED_VIDEO: HostCallSpec = { ...SHOW_AD, args: [1] };
-const INTERSTITIAL: HostCallSpec = { ...SHOW_AD, args: [2] };
+const REWARDED_VIDEO: HostRequest = { ...SHOW_AD, args: [1] };
+const INTERSTITIAL: HostRequest = { ...SHOW_AD, args: [2] };
 
 /** The calls of the game's adverts, beside what the host answers. */
 export interface AdProtocol extends HostProtocol {
-  readonly rewardedVideo: HostCallSpec;
-  readonly interstitial: HostCallSpec;
+  readonly rewardedVideo: HostRequest;
+  readonly interstitial: HostRequest;
 }
 
 /** How the game and the Android host speak about adverts. Only a rewarded video awaits an answer. */
@@ -33,7 +33,7 @@ export function hasAdHost(): boolean {
   return !!flags?.isAndroid && !!flags.isNative;
 }
 
-function callHost(game: Game, call: HostCallSpec): void {
+function callHost(game: Game, call: HostRequest): void {
   game.bridge.callStaticMethod(call.className, call.method, call.signature, ...call.args);
 }
 

@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
-import type { HostCallSpec, HostProtocol } from "../native-bridge";
+import type { HostRequest, HostProtocol } from "../native-bridge";
 import { FakeAdHost } from "./fake-ad-host";
 import { makeTestGame, step } from "./test-platform";
 
 const REWARDED = 1;
 const INTERSTITIAL = 2;
 const SHOW = { className: "Adverts", method: "show", signature: "(I)V" };
-const REWARDED_CALL: HostCallSpec = { ...SHOW, args: [REWARDED] };
+const REWARDED_CALL: HostRequest = { ...SHOW, args: [REWARDED] };
 /** A protocol of our own: only a rewarded advert awaits an answer. */
 const PROTOCOL: HostProtocol = {
   requests: [REWARDED_CALL],

@@ -1,5 +1,5 @@
 import type { Game } from "../game";
-import type { HostCallSpec, HostProtocol } from "../native-bridge";
+import type { HostRequest, HostProtocol } from "../native-bridge";
 import type { NativeHost } from "../platform";
 
 export interface HostCall {
@@ -18,12 +18,12 @@ export type AdAnswerMode =
   | { readonly when: "late"; readonly status: string; readonly ms: number }
   | { readonly when: "never" };
 
-/** Whether `call` is the request `spec`: same class and method, starting with its arguments. */
-export function isRequest(call: HostCall, spec: HostCallSpec): boolean {
+/** Whether `call` is the request `want`: same class and method, starting with its arguments. */
+export function isRequest(call: HostCall, want: HostRequest): boolean {
   return (
-    call.className === spec.className &&
-    call.method === spec.method &&
-    spec.args.every((arg, i) => call.args[i] === arg)
+    call.className === want.className &&
+    call.method === want.method &&
+    want.args.every((arg, i) => call.args[i] === arg)
   );
 }
 
@@ -66,7 +66,7 @@ export class FakeAdHost implements NativeHost {
     const game = this.attached();
     const call: HostCall = { className, method, signature, args: [...args], at: game.now };
     this.calls.push(call);
-    if (!this.protocol.requests.some((spec) => isRequest(call, spec))) return undefined;
+    if (!this.protocol.requests.some((r) => isRequest(call, r))) return undefined;
     const mode = this.mode;
     if (mode.when === "now") this.answer(mode.status);
     else if (mode.when === "late") game.after(mode.ms, () => this.answer(mode.status));
