@@ -23,7 +23,7 @@ export { type EasingFn, type EasingName, easings } from "./motion/easing";
 export { ParticleSystem, ParticleSystemManager } from "./motion/particles";
 export { Tween, type TweenOptions, TweenSystem, tween } from "./motion/tween";
 export type { TweenProps, TweenValue } from "./motion/tween-props";
-export { type HostCallback, type HostRequest, type HostProtocol, NativeBridge } from "./native-bridge";
+export { type HostCallback, type HostProtocol, type HostRequest, NativeBridge } from "./native-bridge";
 export { type ComponentClass, Node } from "./node";
 export { BoxCollider2D, CircleCollider2D, Collider2D, type ContactListener } from "./physics/colliders";
 export { ContactSystem } from "./physics/contact-system";

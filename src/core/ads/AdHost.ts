@@ -1,4 +1,4 @@
-import { Game, type HostCallback, type HostRequest, type HostProtocol } from "../../engine";
+import { Game, type HostCallback, type HostProtocol, type HostRequest } from "../../engine";
 import { log } from "../log";
 
 const SHOW_AD = { className: "AdManager", method: "showAd", signature: "(I)V" } as const;

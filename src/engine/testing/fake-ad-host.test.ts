@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { HostRequest, HostProtocol } from "../native-bridge";
+import type { HostProtocol, HostRequest } from "../native-bridge";
 import { FakeAdHost } from "./fake-ad-host";
 import { makeTestGame, step } from "./test-platform";
 

@@ -1,5 +1,5 @@
 import type { Game } from "../game";
-import type { HostRequest, HostProtocol } from "../native-bridge";
+import type { HostProtocol, HostRequest } from "../native-bridge";
 import type { NativeHost } from "../platform";
 
 export interface HostCall {
