@@ -9,12 +9,10 @@ import {
   waitForBrush,
   waitForCoat,
 } from "./base-colour-kit";
-import { closePage, launchBrowser, openPage, saveScreenshot, waitForStillPicture } from "./browser";
-import { clickNode, debug, logCount, waitForActive, waitForLog, waitForRest, waitForScene } from "./debug";
-import { pickTip } from "./tip-kit";
+import { closePage, launchBrowser, saveScreenshot, waitForStillPicture } from "./browser";
+import { clickNode, debug, logCount, waitForActive, waitForLog, waitForRest } from "./debug";
+import { atTipPanel, pickTip } from "./tip-kit";
 
-/** The unlock offer's line. */
-const OFFER = "==显示解锁页面==";
 /** The loading page's line: once at the boot, then at each technique press. */
 const PAGE = "==加载页==";
 const OS_LOCKS = "GlossAtelier_0_LockOSType";
@@ -31,18 +29,7 @@ afterAll(async () => {
 
 /** A level from `?step=tip` played with the pointer up to the technique screen, its offer skipped. */
 async function toTechniqueScreen(level: number): Promise<Page> {
-  const page = await openPage(browser, `/?debug&step=tip&level=${level}`);
-  await waitForScene(page, "MainScene");
-  await clickNode(page, "PlayButton");
-  await waitForScene(page, "GameScene");
-  for (const count of [1, 2]) {
-    await waitForLog(page, OFFER, count);
-    await waitForRest(page, "Card");
-    await clickNode(page, "SkipBtn");
-    await waitForActive(page, "LockPopup", false);
-  }
-  await waitForActive(page, "NailSelectUI");
-  await waitForRest(page, "item5");
+  const page = await atTipPanel(browser, level);
   await pickTip(page, 1);
   await pressNext(page);
   await skipOffer(page);
