@@ -1,4 +1,4 @@
-import type { Browser, Page } from "playwright-core";
+import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
   brushNail,
@@ -12,21 +12,10 @@ import {
   toTechniques,
   waitForBrush,
 } from "./base-colour-kit";
-import { closePage, launchBrowser, openPage, saveScreenshot } from "./browser";
-import {
-  clickNode,
-  debug,
-  waitForActive,
-  waitForLevel,
-  waitForLog,
-  waitForRest,
-  waitForScene,
-} from "./debug";
+import { closePage, launchBrowser, saveScreenshot } from "./browser";
+import { debug, waitForActive, waitForLevel } from "./debug";
 import { differs, type Pt } from "./drag-kit";
-import { pickTip } from "./tip-kit";
-
-/** The unlock offer's line: it comes when wiping ends and again when filing ends. */
-const OFFER = "==显示解锁页面==";
+import { atTipPanel, pickTip } from "./tip-kit";
 
 let browser: Browser;
 
@@ -37,22 +26,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-/** A fresh player's level started at the tip step (`?step=tip`), both tip offers skipped with a click. */
-async function atTipPanel(level: number): Promise<Page> {
-  const page = await openPage(browser, `/?debug&step=tip&level=${level}`);
-  await waitForScene(page, "MainScene");
-  await clickNode(page, "PlayButton");
-  await waitForScene(page, "GameScene");
-  for (const count of [1, 2]) {
-    // The walk runs the level's own timers through cleaning and trimming: slow on a busy machine.
-    await waitForLog(page, OFFER, count, 60_000);
-    await skipOffer(page);
-  }
-  await waitForActive(page, "NailSelectUI");
-  await waitForRest(page, "item5");
-  return page;
-}
 
 /** Points on the finger just beside the nail's sides, off the tip: from the check points of its outer columns. */
 function besideTheTip(points: readonly Pt[]): Pt[] {
@@ -70,7 +43,7 @@ describe("a glitter or pattern base coat from ?step=tip, with pointer events onl
     ["glitter on a long thumb tip", 5, 5, 3, "glitter", "Light_2_0"],
     ["pattern on the little finger", 1, 1, 4, "pattern", "Light_0_0"],
   ] as const)("%s", async (_name, level, shape, style, fill, gloss) => {
-    const page = await atTipPanel(level);
+    const page = await atTipPanel(browser, level);
     await pickTip(page, shape);
     expect(((await debug(page, (d) => d.get("tip")))?.size.h ?? 0) > 140).toBe(shape === 5);
     await pressNext(page);

@@ -26,7 +26,8 @@ export async function atTipPanel(browser: Browser, level: number): Promise<Page>
   await clickNode(page, "PlayButton");
   await waitForScene(page, "GameScene");
   for (const count of [1, 2]) {
-    await waitForLog(page, OFFER, count);
+    // The walk runs the level's own timers through cleaning and trimming: slow on a busy machine.
+    await waitForLog(page, OFFER, count, 60_000);
     await waitForRest(page, "Card");
     await clickNode(page, "SkipBtn");
     await waitForActive(page, "LockPopup", false);
